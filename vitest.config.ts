@@ -1,0 +1,12 @@
+import { defineConfig } from 'vitest/config';
+
+export default defineConfig({
+  define: {
+    __HYDRAVEL_DATA_SERVER__: JSON.stringify('http://data.test'),
+    __HYDRAVEL_TILE_SERVER__: JSON.stringify('http://tiles.test'),
+  },
+  test: {
+    include: ['src/**/*.test.ts', 'demo-server/**/*.test.ts', 'scripts/**/*.test.ts'],
+    environment: 'node',
+  },
+});
