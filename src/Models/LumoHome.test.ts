@@ -1,0 +1,99 @@
+import { describe, expect, it } from 'vitest';
+import { FeedNumber, isFeedObject, parseFeed } from '../feed/feedJson';
+import { numberText } from '../feed/numberText';
+import { LumoHome, lumoHomeKeys, parseHomeFeed, toJson } from './LumoHome';
+import sampleFeed from './fixtures/home-feed-sample.json?raw';
+
+function station(position: string): string {
+  return `{"modified_title": "S", ${position}}`;
+}
+
+describe('LumoHome.fromJson and toJson', () => {
+  it('reads every key as given, keeping the source form of numbers', () => {
+    const [record] = parseHomeFeed(sampleFeed);
+    expect(record.District).toBe('Patna');
+    expect(record.trend_hindi).toBe('गिरता हुआ');
+    expect(numberText(record.WIMS_Value)).toBe('45.0');
+    expect(numberText(record.forecast_value)).toBe('45.6');
+    expect(numberText(record.trend_value)).toBe('-2');
+    expect(record.FloodCondition_FF).toBe('Normal');
+  });
+
+  it('writes the 28 keys in table order and ignores keys it does not know', () => {
+    const [record] = parseHomeFeed(sampleFeed);
+    const json = toJson(record);
+    expect(Object.keys(json)).toEqual([...lumoHomeKeys]);
+    expect(Object.keys(json)).toHaveLength(28);
+    expect(json).not.toHaveProperty('extra');
+    expect(JSON.stringify(record.toJson())).toBe(JSON.stringify(json));
+  });
+
+  it('writes null for the keys a sparse object lacks', () => {
+    const [, sparse] = parseHomeFeed(sampleFeed);
+    const json = sparse.toJson();
+    expect(Object.keys(json)).toEqual([...lumoHomeKeys]);
+    expect(json.modified_title).toBe('Sparse');
+    expect(json.stationCode).toBeNull();
+    expect(json.FloodCondition_FF).toBeNull();
+    expect(Object.values(json).filter((value) => value !== null)).toHaveLength(3);
+  });
+
+  it('matches keys case-sensitively', () => {
+    const object = parseFeed('{"river": "Ganga", "wl": 1, "Trend": "Rising", "River": "Kosi"}');
+    if (!isFeedObject(object)) throw new Error('fixture is an object');
+    const record = LumoHome.fromJson(object);
+    expect(record.River).toBe('Kosi');
+    expect(record.WL).toBeNull();
+    expect(record.trend).toBeNull();
+  });
+
+  it('keeps an explicit null and values of unexpected kinds', () => {
+    const object = parseFeed('{"WL": null, "DL": "NA", "HFL": [1], "trend": true}');
+    if (!isFeedObject(object)) throw new Error('fixture is an object');
+    const record = LumoHome.fromJson(object);
+    expect(record.WL).toBeNull();
+    expect(record.DL).toBe('NA');
+    expect(record.HFL).toEqual([new FeedNumber('1')]);
+    expect(record.trend).toBe(true);
+  });
+});
+
+describe('parseHomeFeed', () => {
+  it.each([
+    ['an empty array', '[]', 0],
+    ['an error page', '<html><body>502 Bad Gateway</body></html>', 0],
+    ['an empty body', '', 0],
+    ['a top-level object', station('"Latitude": 25.6, "Longitude": 85.1'), 0],
+    ['a top-level number', '42', 0],
+    ['truncated JSON', `[${station('"Latitude": 25.6, "Longitude": 85.1')},`, 0],
+    ['the sample feed', sampleFeed, 2],
+  ])('%s gives %i stations', (_case, body, count) => {
+    expect(parseHomeFeed(body)).toHaveLength(count);
+  });
+
+  it('keeps a station at latitude 25.6, longitude 85.1 at that position', () => {
+    const [record] = parseHomeFeed(`[${station('"Latitude": 25.6, "Longitude": 85.1')}]`);
+    expect(record.Latitude).toEqual(new FeedNumber('25.6'));
+    expect(record.Longitude).toEqual(new FeedNumber('85.1'));
+  });
+
+  it.each([
+    ['a text latitude', station('"Latitude": "25.6", "Longitude": 85.1')],
+    ['a missing longitude', station('"Latitude": 25.6')],
+    ['a null latitude', station('"Latitude": null, "Longitude": 85.1')],
+    ['an element that is not an object', '"station"'],
+    ['a null element', 'null'],
+    ['a nested array', `[${station('"Latitude": 25.6, "Longitude": 85.1')}]`],
+  ])('stops at %s, keeping the stations before it', (_case, bad) => {
+    const good = station('"Latitude": 25.6, "Longitude": 85.1');
+    const records = parseHomeFeed(`[${good}, ${good}, ${bad}, ${good}]`);
+    expect(records).toHaveLength(2);
+  });
+
+  it('keeps the feed order', () => {
+    const body = JSON.stringify(
+      ['A', 'B', 'C'].map((title) => ({ modified_title: title, Latitude: 20.5, Longitude: 78 })),
+    );
+    expect(parseHomeFeed(body).map((record) => record.modified_title)).toEqual(['A', 'B', 'C']);
+  });
+});
