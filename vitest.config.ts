@@ -8,5 +8,7 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.ts', 'demo-server/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',
+    // Diagnostic debug lines are not test output.
+    onConsoleLog: (_log, type) => type !== 'stdout',
   },
 });

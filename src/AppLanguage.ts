@@ -1,0 +1,26 @@
+import { Preferences } from '@capacitor/preferences';
+
+export type AppLocale = { languageCode: string; countryCode: string };
+
+/**
+ * The change-notifier the app root offers to the screen tree. It is never told
+ * to notify: the app locale stays en-US whatever language is stored, and the
+ * app's own texts follow InMemory.language instead.
+ */
+export class AppLanguage {
+  private readonly listeners = new Set<() => void>();
+  readonly appLocale: AppLocale = { languageCode: 'en', countryCode: 'US' };
+
+  async fetchLocale(): Promise<void> {
+    try {
+      await Preferences.get({ key: 'language' });
+    } catch {
+      // The locale does not depend on what is stored.
+    }
+  }
+
+  addListener(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+}

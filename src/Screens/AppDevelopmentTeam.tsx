@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export function AppDevelopmentTeam() {
+  return <PlaceholderScreen titleKey="app_development_team" />;
+}

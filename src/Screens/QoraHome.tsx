@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export function QoraHome() {
+  return <PlaceholderScreen titleKey="reservoir_monitoring" />;
+}

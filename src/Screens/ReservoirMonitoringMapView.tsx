@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export function ReservoirMonitoringMapView() {
+  return <PlaceholderScreen titleKey="reservoir_monitoring" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export function StateBasinForecastHrs() {
+  return <PlaceholderScreen titleKey="level_forecast_24_hrs" />;
+}

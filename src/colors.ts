@@ -1,0 +1,12 @@
+/** Turns a colour written #AARRGGBB into a CSS colour. */
+export function argbToCss(argb: string): string {
+  const hex = argb.replace('#', '');
+  const alpha = parseInt(hex.slice(0, 2), 16) / 255;
+  const rgb = hex.slice(2);
+  if (alpha >= 1) return `#${rgb}`;
+  const [r, g, b] = [0, 2, 4].map((i) => parseInt(rgb.slice(i, i + 2), 16));
+  return `rgba(${r}, ${g}, ${b}, ${Number(alpha.toFixed(3))})`;
+}
+
+export const ACCENT = '#FF3700B3';
+export const PAGE_BACKGROUND = '#FFD1F8F4';

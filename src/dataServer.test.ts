@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest';
+import { decodeByDeclaredCharset, imagePath, imageUrl } from './dataServer';
+
+describe('imagePath', () => {
+  it.each([
+    ['Patna Gandhi Ghat', '/Lumo/Patna%20Gandhi%20Ghat.png'],
+    ['../../etc/passwd', '/Lumo/..%2F..%2Fetc%2Fpasswd.png'],
+    ['a?b#c', '/Lumo/a%3Fb%23c.png'],
+    ['..', '/Lumo/...png'],
+    ['100%', '/Lumo/100%25.png'],
+    ['पटना', '/Lumo/%E0%A4%AA%E0%A4%9F%E0%A4%A8%E0%A4%BE.png'],
+  ])('keeps %j inside one path segment', (name, path) => {
+    expect(imagePath('Lumo', name)).toBe(path);
+    const url = new URL(imageUrl('Lumo', name));
+    expect(url.pathname).toBe(path);
+    expect(url.search).toBe('');
+    expect(url.hash).toBe('');
+  });
+});
+
+describe('decodeByDeclaredCharset', () => {
+  const latin1 = new Uint8Array([0x4d, 0xfc, 0x6e]); // "Mün" in ISO-8859-1
+  const utf8 = new TextEncoder().encode('Mün');
+  it.each([
+    [latin1, null, 'Mün'],
+    [latin1, 'text/plain', 'Mün'],
+    [utf8, 'text/plain; charset=utf-8', 'Mün'],
+    [utf8, 'text/plain; charset="UTF-8"', 'Mün'],
+    [latin1, 'text/plain; charset=no-such-charset', 'Mün'],
+  ])('decodes by the declared charset (%#)', (body, contentType, text) => {
+    expect(decodeByDeclaredCharset(body, contentType)).toBe(text);
+  });
+});

@@ -1,0 +1,30 @@
+import { AppLocalizations } from './app_localizations';
+import { InMemory } from './InMemory';
+import { LANG } from './Lang';
+import { navigator } from './navigation';
+import { HomeScreen } from './Screens/HomeScreen';
+
+export async function changeLanguage(value: LANG): Promise<void> {
+  console.debug(value);
+  if (value !== LANG.english && value !== LANG.hindi) {
+    console.debug('invalid language code selected');
+    return;
+  }
+  void InMemory.setLanguage(value);
+  const localizations = AppLocalizations.of();
+  if (!localizations) return;
+  try {
+    await localizations.changeLang(value);
+  } catch (error) {
+    // The old table stays in use; composed messages already follow the new language.
+    console.debug('text table not reloaded', error);
+  }
+}
+
+/** Ends on a fresh home screen with nothing beneath it, wherever it was started. */
+export function switchLanguage(value: LANG, afterFirstStep?: () => void): void {
+  void InMemory.setLanguage(value);
+  afterFirstStep?.();
+  void changeLanguage(value);
+  navigator.replaceAll(<HomeScreen />);
+}

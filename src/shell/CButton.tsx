@@ -1,0 +1,20 @@
+import type { CSSProperties } from 'react';
+import { InMemory } from '../InMemory';
+import { LANG } from '../Lang';
+
+type Props = { label: string; onPress: () => void; style?: CSSProperties; className?: string };
+
+/** The standard text button; Hindi labels are set a size larger to stay legible. */
+export function CButton({ label, onPress, style, className }: Props) {
+  const fontSize = InMemory.language === LANG.hindi ? 12 : 10;
+  return (
+    <button
+      type="button"
+      className={`c-button ${className ?? ''}`}
+      style={{ fontSize, ...style }}
+      onClick={onPress}
+    >
+      {label}
+    </button>
+  );
+}

@@ -1,0 +1,8 @@
+import { useSyncExternalStore } from 'react';
+import { AppLocalizations, tr } from './app_localizations';
+
+/** The screen's lookup; the screen redraws when the table is replaced. */
+export function useTr(): (key: string) => string {
+  useSyncExternalStore(AppLocalizations.subscribe, AppLocalizations.getVersion);
+  return tr;
+}
