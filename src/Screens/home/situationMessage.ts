@@ -1,0 +1,149 @@
+import { isFeedNumber, type FeedValue } from '../../feed/feedJson';
+import { numberText } from '../../feed/numberText';
+import { LANG } from '../../Lang';
+import type { LumoHome } from '../../Models/LumoHome';
+import { formatForecastDate } from './formatForecastDate';
+import {
+  categories,
+  englishTexts,
+  hindiTexts,
+  type Category,
+  type MessageVariant,
+  type SituationTexts,
+  type StationNames,
+} from './situationTexts';
+
+/** The message for a station the user tapped; undefined when it cannot be composed. */
+export function getSituationMessage(record: LumoHome, language: LANG): string | undefined {
+  return composeMessage(record, language, 'selected');
+}
+
+/** The message for the station nearest to the user; undefined when it cannot be composed. */
+export function getForecastMessageNearest(record: LumoHome, language: LANG): string | undefined {
+  return composeMessage(record, language, 'nearest');
+}
+
+// Each step reads only the fields it needs, so a field the message never gets
+// to (the forecast of a station without data, say) may be missing. A needed
+// field that is missing, or not text where text is expected, gives no message.
+function composeMessage(
+  record: LumoHome,
+  language: LANG,
+  variant: MessageVariant,
+): string | undefined {
+  const hindi = language === LANG.hindi;
+  const texts: SituationTexts = hindi ? hindiTexts : englishTexts;
+
+  const forecastedDate = textOf(record.forecasted_date);
+  const typeOfSite = textOf(record.typeOfSite);
+  if (forecastedDate === undefined || typeOfSite === undefined) return undefined;
+  const date = formatForecastDate(forecastedDate);
+  const form = typeOfSite === 'Level' ? 'forecasting' : 'monitoring';
+
+  const names = hindi ? hindiNames(record) : englishNames(record);
+  if (names === undefined) return undefined;
+  const firstLine = texts.firstLine(form, variant, names);
+
+  const trend = textOf(record.trend);
+  if (trend === undefined) return undefined;
+  const trendWords = trend === 'NA' ? undefined : textOf(hindi ? record.trend_hindi : trend);
+  if (trend !== 'NA' && trendWords === undefined) return undefined;
+  if (isMissing(record.WIMS_Value)) return undefined;
+  const presentLevel = texts.presentLevel(names.title, numberText(record.WIMS_Value), trendWords);
+
+  if (equalsNumber(record.WIMS_Value, -1)) return firstLine + texts.noData;
+
+  if (form === 'monitoring' || isNoForecast(record.forecast_value)) {
+    const condition = textOf(record.FloodCondition);
+    if (condition === undefined) return undefined;
+    const category = asCategory(condition);
+    const closing = form === 'monitoring' ? texts.monitoringSite : texts.noForecast;
+    return (
+      firstLine +
+      presentLevel +
+      (category
+        ? texts.presentComparison[category] + texts.presentAdvice[category](names.title)
+        : '') +
+      closing
+    );
+  }
+
+  if (isMissing(record.forecast_value)) return undefined;
+  const judgement = hindi ? computedCategory(record) : englishForecastCategory(record);
+  if (judgement === undefined) return undefined;
+  const category = judgement.category;
+  return (
+    firstLine +
+    presentLevel +
+    texts.forecastSentence(date, numberText(record.forecast_value)) +
+    (category ? texts.forecastEnding[category] + texts.forecastAdvice[category](names.title) : '')
+  );
+}
+
+function englishNames(record: LumoHome): StationNames | undefined {
+  return namesOf(record.modified_title, record.District, record.River, record.State);
+}
+
+function hindiNames(record: LumoHome): StationNames | undefined {
+  return namesOf(
+    record.modified_title_hindi,
+    record.district_hindi,
+    record.river_hindi,
+    record.state_hindi,
+  );
+}
+
+function namesOf(...fields: FeedValue[]): StationNames | undefined {
+  const [title, district, river, state] = fields.map(textOf);
+  if (title === undefined || district === undefined || river === undefined) return undefined;
+  if (state === undefined) return undefined;
+  return { title, district, river, state };
+}
+
+/** A category, or none when the values name none of the four; undefined when a field is missing. */
+type Judgement = { category: Category | undefined } | undefined;
+
+/** The forecast category of an English message: the feed's own judgement. */
+function englishForecastCategory(record: LumoHome): Judgement {
+  const condition = textOf(record.FloodCondition_FF);
+  return condition === undefined ? undefined : { category: asCategory(condition) };
+}
+
+/**
+ * The forecast category of a Hindi message, judged from the levels. Levels
+ * that are present but not numbers cannot be compared and give no category.
+ */
+function computedCategory(record: LumoHome): Judgement {
+  const { forecast_value: forecast, WL, DL, HFL } = record;
+  if (isMissing(WL) || isMissing(DL) || isMissing(HFL)) return undefined;
+  if (!isFeedNumber(forecast) || !isFeedNumber(WL) || !isFeedNumber(DL) || !isFeedNumber(HFL)) {
+    return { category: undefined };
+  }
+  // Tested in order, each test knowing the earlier ones failed: a forecast
+  // exactly at a threshold belongs to the category above it.
+  const value = forecast.value;
+  if (value < WL.value) return { category: 'Normal' };
+  if (value < DL.value) return { category: 'Above Normal' };
+  if (value < HFL.value) return { category: 'Severe' };
+  return { category: 'Extreme' };
+}
+
+function asCategory(text: string): Category | undefined {
+  return (categories as readonly string[]).includes(text) ? (text as Category) : undefined;
+}
+
+function textOf(value: FeedValue): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+function isMissing(value: FeedValue): boolean {
+  return value === null;
+}
+
+function equalsNumber(value: FeedValue, sentinel: number): boolean {
+  return isFeedNumber(value) && value.value === sentinel;
+}
+
+function isNoForecast(value: FeedValue): boolean {
+  return equalsNumber(value, -1) || equalsNumber(value, -99);
+}
