@@ -55,8 +55,9 @@ export const navigator = {
     if (overlay) return overlay();
     const top = stack[stack.length - 1];
     const handlers = top ? (screenHandlers.get(top.id) ?? []) : [];
-    for (let i = handlers.length - 1; i >= 0; i--) {
-      const result = handlers[i]!();
+    // Inner parts of a screen (its drawer) register first and answer first.
+    for (const handler of handlers) {
+      const result = handler();
       if (result !== 'pass') return result;
     }
     if (stack.length > 1) {

@@ -1,56 +1,24 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { pushOverlayBackHandler } from '../navigation';
+import { closeDialog, openDialogs, subscribeDialogs, type OpenDialog } from './dialogStore';
 
-type OpenDialog = {
-  id: number;
-  title: string;
-  body: string;
-  action?: () => void;
-  closed: () => void;
-};
-
-let nextId = 1;
-let dialogs: readonly OpenDialog[] = [];
-const listeners = new Set<() => void>();
-
-function setDialogs(next: readonly OpenDialog[]) {
-  dialogs = next;
-  listeners.forEach((listener) => listener());
-}
-
-function close(dialog: OpenDialog, runAction: boolean) {
-  if (!dialogs.includes(dialog)) return;
-  setDialogs(dialogs.filter((d) => d !== dialog));
-  if (runAction) dialog.action?.();
-  dialog.closed();
-}
-
-/**
- * The standard dialog. OK closes it and then runs the action; a tap outside
- * or the back key closes it without the action. Resolves once it has closed.
- */
-export function customDialog(title: string, body: string, action?: () => void): Promise<void> {
-  return new Promise((resolve) => {
-    setDialogs([...dialogs, { id: nextId++, title, body, action, closed: resolve }]);
-  });
-}
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
+export { customDialog } from './dialogStore';
 
 function Dialog({ dialog }: { dialog: OpenDialog }) {
   useEffect(
     () =>
       pushOverlayBackHandler(() => {
-        close(dialog, false);
+        closeDialog(dialog, false);
         return 'handled';
       }),
     [dialog],
   );
   return (
-    <div className="dialog-barrier" onClick={() => close(dialog, false)}>
+    <div
+      className="dialog-barrier"
+      data-testid="dialog-barrier"
+      onClick={() => closeDialog(dialog, false)}
+    >
       <div
         className="dialog"
         role="dialog"
@@ -63,7 +31,7 @@ function Dialog({ dialog }: { dialog: OpenDialog }) {
         </h2>
         <div className="dialog-body">{dialog.body}</div>
         <div className="dialog-actions">
-          <button type="button" className="dialog-ok" onClick={() => close(dialog, true)}>
+          <button type="button" className="dialog-ok" onClick={() => closeDialog(dialog, true)}>
             OK
           </button>
         </div>
@@ -73,7 +41,7 @@ function Dialog({ dialog }: { dialog: OpenDialog }) {
 }
 
 export function DialogHost() {
-  const open = useSyncExternalStore(subscribe, () => dialogs);
+  const open = useSyncExternalStore(subscribeDialogs, openDialogs);
   return (
     <>
       {open.map((dialog) => (

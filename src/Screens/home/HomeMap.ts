@@ -1,0 +1,125 @@
+import L from 'leaflet';
+import { numberOf } from '../../feed/feedJson';
+import { createBaseMap, SCREEN_PANES, type BaseMap, type MapView } from '../../map/BaseMap';
+import { StationDots } from '../../map/StationDots';
+import type { LumoHome } from '../../Models/LumoHome';
+import { Utils } from '../../Utils';
+import { getMarkerSize } from './markerSize';
+import type { Position } from './location';
+
+export const OPENING_VIEW: MapView = { latitude: 26.5, longitude: 80.3, zoom: 4.5 };
+const NEAREST_RADIUS_METRES = 3000;
+
+const SVG = 'http://www.w3.org/2000/svg';
+const PIN_PATH =
+  'M12 2C8.13 2 5 5.13 5 9c0 5.25 7 13 7 13s7-7.75 7-13c0-3.87-3.13-7-7-7zm0 9.5a2.5 2.5 0 1 1 0-5 2.5 2.5 0 0 1 0 5z';
+
+function pinIcon(): L.DivIcon {
+  const face = document.createElement('div');
+  face.className = 'user-pin';
+  const svg = document.createElementNS(SVG, 'svg');
+  svg.setAttribute('viewBox', '0 0 24 24');
+  svg.setAttribute('width', '40');
+  svg.setAttribute('height', '40');
+  const path = document.createElementNS(SVG, 'path');
+  path.setAttribute('d', PIN_PATH);
+  path.setAttribute('fill', '#3700B3');
+  svg.appendChild(path);
+  face.appendChild(svg);
+  return L.divIcon({
+    html: face,
+    className: 'user-pin-box',
+    iconSize: [30, 30],
+    iconAnchor: [15, 15],
+  });
+}
+
+/** The home screen's map: the shared base map plus dots, the user's circle and pin. */
+export class HomeMap {
+  readonly base: BaseMap;
+  private readonly dots: StationDots<LumoHome>;
+  private circle: L.Circle | undefined;
+  private pins: L.Marker[] = [];
+
+  constructor(
+    container: HTMLElement,
+    onStation: (record: LumoHome) => void,
+    private readonly onPin: () => void,
+  ) {
+    this.base = createBaseMap(container, OPENING_VIEW);
+    this.dots = new StationDots(this.base.map, getMarkerSize, onStation);
+  }
+
+  get map(): L.Map {
+    return this.base.map;
+  }
+
+  setStations(records: readonly LumoHome[]): void {
+    this.dots.setDots(records, (record) => ({
+      latitude: numberOf(record.Latitude) ?? 0,
+      longitude: numberOf(record.Longitude) ?? 0,
+      color: Utils.markerColor(record.FloodCondition),
+    }));
+  }
+
+  /** Empties the station dots and the pin. */
+  clearMarkers(): void {
+    this.dots.clear();
+    this.removePins();
+  }
+
+  get stationCount(): number {
+    return this.dots.count;
+  }
+
+  setCircle(position: Position | undefined): void {
+    if (!position) {
+      this.circle?.remove();
+      this.circle = undefined;
+      return;
+    }
+    const centre: L.LatLngExpression = [position.latitude, position.longitude];
+    if (this.circle) {
+      this.circle.setLatLng(centre);
+      return;
+    }
+    this.circle = L.circle(centre, {
+      pane: SCREEN_PANES.circle,
+      radius: NEAREST_RADIUS_METRES,
+      stroke: false,
+      fillColor: '#F44336',
+      fillOpacity: 0.4,
+      interactive: false,
+    }).addTo(this.map);
+  }
+
+  addPin(position: Position): void {
+    const pin = L.marker([position.latitude, position.longitude], {
+      icon: pinIcon(),
+      pane: SCREEN_PANES.pins,
+      keyboard: false,
+      title: 'Your location',
+      bubblingMouseEvents: false,
+    });
+    pin.on('click', () => {
+      console.debug('tapped');
+      this.onPin();
+    });
+    pin.addTo(this.map);
+    this.pins.push(pin);
+  }
+
+  removePins(): void {
+    this.pins.forEach((pin) => pin.remove());
+    this.pins = [];
+  }
+
+  moveTo(view: MapView): void {
+    this.map.setView([view.latitude, view.longitude], view.zoom, { animate: false });
+  }
+
+  remove(): void {
+    this.dots.remove();
+    this.map.remove();
+  }
+}

@@ -1,0 +1,39 @@
+import { Geolocation } from '@capacitor/geolocation';
+
+export type Position = { latitude: number; longitude: number };
+
+/** Asks for the permission; the answer is not waited for by the screen. */
+export async function requestLocationPermission(): Promise<void> {
+  try {
+    await Geolocation.requestPermissions();
+  } catch (error) {
+    // The browser asks when the position is first read.
+    console.debug('permission request not available', error);
+  }
+}
+
+/** Reads the permission without asking the user. */
+export async function acquirePermission(): Promise<boolean> {
+  try {
+    const permission = await Geolocation.checkPermissions();
+    console.debug('permission.name', permission.location);
+  } catch (error) {
+    console.debug('permission.name', 'unknown', error);
+  }
+  return true;
+}
+
+/** One high-accuracy fix, without a time limit; undefined on any failure. */
+export async function readPosition(): Promise<Position | undefined> {
+  try {
+    const { coords } = await Geolocation.getCurrentPosition({
+      enableHighAccuracy: true,
+      maximumAge: 0,
+      timeout: Number.MAX_SAFE_INTEGER,
+    });
+    return { latitude: coords.latitude, longitude: coords.longitude };
+  } catch (error) {
+    console.debug('error to get current location', error);
+    return undefined;
+  }
+}

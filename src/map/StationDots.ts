@@ -1,0 +1,91 @@
+import L from 'leaflet';
+import { argbToCss } from '../colors';
+import { SCREEN_PANES } from './BaseMap';
+import { nearestDot } from './nearestDot';
+
+export type Dot = { latitude: number; longitude: number; color: string };
+
+/**
+ * Station dots on one canvas, so thousands of stations stay smooth on a
+ * low-end phone. Sizes follow the zoom; a dot larger than its box extends
+ * beyond it. Taps are matched here rather than by the canvas, so that among
+ * overlapping targets the dot nearest the finger wins.
+ */
+export class StationDots<T> {
+  private readonly renderer: L.Canvas;
+  private readonly group: L.FeatureGroup;
+  private markers: L.CircleMarker[] = [];
+  private items: readonly T[] = [];
+
+  constructor(
+    private readonly map: L.Map,
+    private readonly sizeForZoom: (zoom: number) => number,
+    private readonly onTap: (item: T) => void,
+  ) {
+    this.renderer = L.canvas({ pane: SCREEN_PANES.dots, padding: 0.3 });
+    this.group = L.featureGroup().addTo(map);
+    map.on('zoomend', this.resize, this);
+    map.on('click', this.tapped, this);
+  }
+
+  /** Replaces every dot. */
+  setDots(items: readonly T[], dotOf: (item: T) => Dot): void {
+    this.clear();
+    const radius = this.radius();
+    this.items = items;
+    this.markers = items.map((item) => {
+      const dot = dotOf(item);
+      return L.circleMarker([dot.latitude, dot.longitude], {
+        renderer: this.renderer,
+        pane: SCREEN_PANES.dots,
+        radius,
+        stroke: false,
+        fillColor: argbToCss(dot.color),
+        fillOpacity: 1,
+        interactive: false,
+      });
+    });
+    this.markers.forEach((marker) => this.group.addLayer(marker));
+    this.publishCount();
+  }
+
+  clear(): void {
+    this.group.clearLayers();
+    this.markers = [];
+    this.items = [];
+    this.publishCount();
+  }
+
+  get count(): number {
+    return this.markers.length;
+  }
+
+  remove(): void {
+    this.map.off('zoomend', this.resize, this);
+    this.map.off('click', this.tapped, this);
+    this.group.remove();
+  }
+
+  private radius(): number {
+    return this.sizeForZoom(this.map.getZoom()) / 2;
+  }
+
+  private resize() {
+    const radius = this.radius();
+    for (const marker of this.markers) marker.setRadius(radius);
+  }
+
+  private tapped(event: L.LeafletMouseEvent) {
+    const points = this.markers.map((marker) =>
+      this.map.latLngToContainerPoint(marker.getLatLng()),
+    );
+    const index = nearestDot(points, event.containerPoint, this.radius());
+    const item = this.items[index];
+    if (index >= 0 && item !== undefined) this.onTap(item);
+  }
+
+  // Lets a tester see how many dots are drawn without reading the canvas.
+  private publishCount() {
+    this.map.getContainer().dataset.dots = String(this.markers.length);
+  }
+}

@@ -1,0 +1,110 @@
+import { expect, test } from './support';
+
+test.describe('start-up', () => {
+  test('a fresh install shows the splash, then the language choice, and stores "english"', async ({
+    app,
+    page,
+  }) => {
+    await app.serve('home-basic');
+    const textFile = page.waitForRequest(/Assets\/i18n\/en\.json$/);
+    await app.open();
+    await textFile;
+    for (const caption of [
+      'भारत सरकार',
+      'GOVERNMENT OF INDIA',
+      'VELMOR',
+      'MINISTRY OF TARAVEL',
+      'HYDRAVEL',
+    ]) {
+      await expect(page.getByText(caption, { exact: true })).toBeVisible();
+    }
+    await expect(page.getByText('Hydravel India')).toBeHidden();
+    await expect(page.getByText('Hydravel India')).toBeVisible({ timeout: 5000 });
+    expect(await app.stored()).toBe('english');
+  });
+
+  for (const [stored, file, expected] of [
+    ['hindi', 'hi.json', 'hindi'],
+    ['English', 'en.json', 'english'],
+    ['tamil', 'en.json', 'english'],
+  ] as const) {
+    test(`stored "${stored}" loads ${file} and leaves "${expected}" stored`, async ({
+      app,
+      page,
+    }) => {
+      await app.serve('home-basic');
+      const textFile = page.waitForRequest(new RegExp(`Assets/i18n/${file.replace('.', '\\.')}$`));
+      await app.open(stored);
+      await textFile;
+      await expect(page.getByText('Hydravel India')).toBeVisible({ timeout: 5000 });
+      expect(await app.stored()).toBe(expected);
+    });
+  }
+
+  test('choosing English after a start with Hindi stored opens the home screen in English', async ({
+    app,
+    page,
+  }) => {
+    await app.serve('home-basic');
+    await app.openHome('English', 'hindi');
+    await expect(page.getByRole('button', { name: 'Disclaimer' })).toBeVisible();
+    expect(await app.stored()).toBe('english');
+  });
+});
+
+test.describe('back key', () => {
+  test('on the language choice leaves the app instead of returning to the splash', async ({
+    app,
+    page,
+  }) => {
+    await app.serve('home-basic');
+    await page.goto('about:blank');
+    await app.open();
+    await expect(page.getByText('Hydravel India')).toBeVisible({ timeout: 5000 });
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test('on a stacked screen returns to the screen beneath, drawer still open', async ({
+    app,
+    page,
+  }) => {
+    await app.serve('home-basic');
+    await app.openHome();
+    await page.getByRole('button', { name: 'Menu' }).click();
+    const drawer = page.getByRole('navigation');
+    await drawer.getByRole('button', { name: 'About Us' }).click();
+    await expect(page.getByRole('heading', { name: 'About Us' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'About Us' })).toBeHidden();
+    await expect(drawer.getByRole('button', { name: 'About Us' })).toBeVisible();
+    await page.goBack();
+    await expect(drawer).toBeHidden();
+  });
+});
+
+test.describe('language switch', () => {
+  test('from the drawer ends on a fresh Hindi home screen with nothing beneath', async ({
+    app,
+    page,
+  }) => {
+    await app.serve('home-basic');
+    await app.openHome();
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: 'About Us' }).click();
+    await page.goBack();
+    await page.getByRole('button', { name: 'Select Language' }).click();
+    await page.getByRole('button', { name: 'हिंदी' }).click();
+    await expect(page.getByRole('button', { name: 'अस्वीकरण' })).toBeVisible();
+    expect(await app.stored()).toBe('hindi');
+
+    // Hindi is now current and has the white background; choosing it again rebuilds home.
+    await page.getByRole('button', { name: 'मेनू' }).click();
+    await page.getByRole('button', { name: 'भाषा चुनें' }).click();
+    await expect(page.getByRole('button', { name: 'हिंदी' })).toHaveClass(/current/);
+    await expect(page.getByRole('button', { name: 'English' })).not.toHaveClass(/current/);
+    await page.getByRole('button', { name: 'हिंदी' }).click();
+    await expect(page.getByRole('navigation')).toBeHidden();
+    await expect(page.locator('.screen')).toHaveCount(1);
+  });
+});
