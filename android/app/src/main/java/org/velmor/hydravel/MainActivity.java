@@ -1,0 +1,5 @@
+package org.velmor.hydravel;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,18 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const config: CapacitorConfig = {
+  appId: 'org.velmor.hydravel',
+  appName: 'Hydravel',
+  webDir: 'dist',
+  plugins: {
+    // The commission's server sends no CORS headers: GETs go through the native stack.
+    CapacitorHttp: { enabled: true },
+  },
+  android: {
+    allowMixedContent: false,
+    // WebView debugging only in debug builds (Capacitor's default, stated for review).
+    webContentsDebuggingEnabled: undefined,
+  },
+};
+
+export default config;
