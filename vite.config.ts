@@ -13,6 +13,8 @@ export default defineConfig({
     __HYDRAVEL_DATA_SERVER__: JSON.stringify(dataServer.replace(/\/+$/, '')),
     __HYDRAVEL_TILE_SERVER__: JSON.stringify(tileServer.replace(/\/+$/, '')),
   },
+  // The app is packaged with the phone build, not downloaded page by page.
+  build: { chunkSizeWarningLimit: 2500 },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
 });

@@ -18,7 +18,7 @@ async function main() {
   }
   const built = await run(
     'npx',
-    ['vite', 'build', '--outDir', 'dist-e2e', '--emptyOutDir'],
+    ['vite', 'build', '--outDir', 'dist-e2e', '--emptyOutDir', '--logLevel', 'warn'],
     E2E_ENV,
   );
   if (built !== 0) process.exit(built);

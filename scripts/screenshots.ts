@@ -1,0 +1,79 @@
+// Takes the README's screenshots in headless Chromium at 412 x 915 against the
+// demo data. The tile server is out of reach here, so tiles are plain land colour.
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Page } from 'playwright-core';
+import { build, preview } from 'vite';
+import { startDataServer } from '../demo-server/server';
+import { ensureChromium } from './chromium';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const tile = readFileSync(`${root}tests/e2e/blank-tile.png`);
+
+async function main() {
+  const data = await startDataServer({ dataDir: `${root}demo-server/data`, port: 0 });
+  process.env.HYDRAVEL_DATA_SERVER = data.url;
+  process.env.HYDRAVEL_TILE_SERVER = 'http://tiles.invalid';
+  await build({
+    logLevel: 'warn',
+    build: { outDir: `${root}.cache/screenshots-dist`, emptyOutDir: true },
+  });
+  const app = await preview({
+    preview: { host: '127.0.0.1', port: 0 },
+    build: { outDir: `${root}.cache/screenshots-dist` },
+  });
+  const url = app.resolvedUrls!.local[0]!;
+  const browser = await chromium.launch({ executablePath: ensureChromium() });
+
+  async function newPage(language?: string): Promise<Page> {
+    const page = await browser.newPage({
+      viewport: { width: 412, height: 915 },
+      deviceScaleFactor: 2,
+    });
+    await page.route('http://tiles.invalid/**', (route) =>
+      route.fulfill({ contentType: 'image/png', body: tile }),
+    );
+    await page.addInitScript(() => {
+      window.speechSynthesis.speak = () => undefined;
+    });
+    await page.goto(url);
+    if (language)
+      await page.getByRole('button', { name: language, exact: true }).click({ timeout: 10_000 });
+    return page;
+  }
+
+  const splash = await newPage();
+  await splash.waitForTimeout(800);
+  await splash.screenshot({ path: `${root}docs/splash.png` });
+  await splash.getByText('Hydravel India').waitFor({ timeout: 5000 });
+  await splash.screenshot({ path: `${root}docs/select-language.png` });
+
+  for (const [language, name] of [
+    ['English', 'home-english'],
+    ['हिन्दी', 'home-hindi'],
+  ] as const) {
+    const page = await newPage(language);
+    await page.locator('.home-map[data-dots]').waitFor();
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: `${root}docs/${name}.png` });
+    if (language === 'English') {
+      // The dot nearest the map's middle, tapped as a user would.
+      const box = (await page.locator('.home-map').boundingBox())!;
+      await page.mouse.click(box.x + box.width * 0.56, box.y + box.height * 0.47);
+      await page
+        .getByRole('dialog')
+        .waitFor({ timeout: 3000 })
+        .catch(() => undefined);
+      await page.screenshot({ path: `${root}docs/message-dialog.png` });
+    }
+  }
+  await browser.close();
+  app.httpServer.close();
+  await data.close();
+  console.log('screenshots written to docs/');
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

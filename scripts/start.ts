@@ -1,0 +1,26 @@
+// Builds the app against the demo data server and serves both on 127.0.0.1.
+import { fileURLToPath } from 'node:url';
+import { build, preview } from 'vite';
+import { startDataServer } from '../demo-server/server';
+
+const dataPort = Number(process.env.PORT ?? 8787);
+const appPort = Number(process.env.APP_PORT ?? 5173);
+const dataDir =
+  process.env.HYDRAVEL_DATA_DIR ?? fileURLToPath(new URL('../demo-server/data', import.meta.url));
+
+async function main() {
+  const dataServer = await startDataServer({ dataDir, port: dataPort });
+  process.env.HYDRAVEL_DATA_SERVER ??= dataServer.url;
+  await build({ logLevel: 'warn' });
+  const app = await preview({ preview: { host: '127.0.0.1', port: appPort, strictPort: true } });
+  const url = app.resolvedUrls?.local[0] ?? `http://127.0.0.1:${appPort}/`;
+  console.log(`\nDemo data server: ${dataServer.url}`);
+  console.log(
+    `Hydravel:         ${url}\n(open it at phone size, e.g. 412 x 915; Ctrl+C stops both)`,
+  );
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,195 @@
+import { expect, test } from './support';
+import { dotColorAt, pagePoint } from './map';
+
+const PATNA = { latitude: 25.6, longitude: 85.1 };
+const STATIONS = [
+  { ...PATNA, color: '#FFEB3B' },
+  { latitude: 25.57, longitude: 83.98, color: '#4CAF50' },
+  { latitude: 25.37, longitude: 85.98, color: '#FF9800' },
+  { latitude: 25.26, longitude: 87.23, color: '#F44336' },
+];
+
+const PATNA_ENGLISH =
+  '- Patna Gandhi Ghat (District: Patna) is the Flood Forecasting Station selected by you. It lies on river Ganga in the state of Bihar.\n' +
+  '- Current Water Level at the station is 48.7 m. It has a Rising trend.\n' +
+  '- Forecasted Water Level at December 20, 2026  2:00 PM is expected to be 49.0 m which is above Warning Level but below Danger Level.\n' +
+  '- So, there is low possibility of flood here in the next few hours. \n' +
+  '- However, it is advised to keep a watch on the Flood Forecast until the Water Level goes below the Warning Level.\n';
+
+const PATNA_HINDI =
+  '- पटना गांधी घाट (जिला: पटना) आपके द्वारा चयनित बाढ़ पूर्वानुमान स्टेशन है। यह बिहार में गंगा नदी पर स्थित है।\n' +
+  '- स्टेशन पटना गांधी घाट में वर्तमान जल स्तर 48.7 मीटर है। इसका ट्रेंड बढ़ता हुआ है।\n' +
+  '- December 20, 2026  2:00 PM में पूर्वानुमानित जल स्तर 49.0 मीटर होने की उम्मीद है जो चेतावनी स्तर से ऊपर है लेकिन खतरे के स्तर से नीचे है।\n' +
+  '- ऐसे में अगले कुछ घंटों में पटना गांधी घाट के आस-पास बाढ़ की संभावना कम है। \n' +
+  '- हालाँकि, यह सलाह दी जाती है कि जब तक जल स्तर चेतावनी स्तर से नीचे न चला जाए, तब तक बाढ़ के पूर्वानुमान पर नज़र रखें।\n';
+
+const dialogBody = (page: import('@playwright/test').Page) =>
+  page
+    .getByRole('dialog')
+    .locator('.dialog-body')
+    .evaluate((element) => element.textContent);
+
+test('station dots are drawn at their positions in their condition colours', async ({
+  app,
+  page,
+}) => {
+  await app.serve('home-basic');
+  await app.openHome();
+  await expect(page.locator('.home-map')).toHaveAttribute('data-dots', '4');
+  for (const station of STATIONS) {
+    const point = await pagePoint(page, station.latitude, station.longitude);
+    expect(await dotColorAt(page, point)).toBe(station.color);
+  }
+});
+
+for (const [language, title, message, lang] of [
+  ['English', 'Flood Situation', PATNA_ENGLISH, 'en-US'],
+  ['हिन्दी', 'बाढ़ स्थिति', PATNA_HINDI, 'hi-IN'],
+] as const) {
+  test(`a tap on a dot shows and speaks its message in ${language}`, async ({ app, page }) => {
+    await app.serve('home-basic');
+    await app.openHome(language);
+    await expect(page.locator('.home-map')).toHaveAttribute('data-dots', '4');
+    const point = await pagePoint(page, PATNA.latitude, PATNA.longitude);
+    await page.mouse.click(point.x + 3, point.y + 2);
+    await expect(page.getByRole('dialog')).toContainText(title);
+    expect(await dialogBody(page)).toBe(message);
+    expect(await app.spoken()).toEqual([{ text: message.replaceAll('-', ''), lang }]);
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('dialog')).toBeHidden();
+  });
+}
+
+test('with speech off a tap shows the message without speaking', async ({ app, page }) => {
+  await app.serve('home-basic');
+  await app.openHome();
+  await expect(page.locator('.home-map')).toHaveAttribute('data-dots', '4');
+  await page.getByRole('button', { name: 'Speech on' }).click();
+  await expect(page.getByRole('button', { name: 'Speech off' })).toBeVisible();
+  const point = await pagePoint(page, PATNA.latitude, PATNA.longitude);
+  await page.mouse.click(point.x, point.y);
+  expect(await dialogBody(page)).toBe(PATNA_ENGLISH);
+  await page.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 } });
+  await expect(page.getByRole('dialog')).toBeHidden();
+  expect(await app.spoken()).toEqual([]);
+});
+
+test('the legend and the disclaimer open the standard dialog; a tap outside closes it', async ({
+  app,
+  page,
+}) => {
+  await app.serve('home-basic');
+  await app.openHome();
+  await page.getByRole('button', { name: /Legend/ }).click();
+  await expect(page.getByRole('dialog')).toContainText('Flood Situations');
+  await page.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 } });
+  await expect(page.getByRole('dialog')).toBeHidden();
+  await page.getByRole('button', { name: 'Disclaimer' }).click();
+  await expect(page.getByRole('dialog')).toContainText('Disclaimer');
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('dialog')).toBeHidden();
+});
+
+test.describe('nearest station', () => {
+  test.use({ geolocation: { latitude: 25.61, longitude: 85.14 }, permissions: ['geolocation'] });
+
+  test('a granted position places the pin; its tap gives the nearest station message', async ({
+    app,
+    page,
+  }) => {
+    await app.serve('home-basic');
+    await app.openHome();
+    await expect(page.locator('.home-map')).toHaveAttribute('data-dots', '4');
+    await page.getByRole('button', { name: 'Forecast at Station Nearest You' }).click();
+    await expect(
+      page.getByText('Tap the location pin to see the flood situation of the nearest station'),
+    ).toBeVisible();
+    await page.getByTitle('Your location').click();
+    expect(await dialogBody(page)).toBe(
+      PATNA_ENGLISH.replace('selected by you', 'nearest to your location'),
+    );
+    await page.getByRole('button', { name: 'OK' }).click();
+
+    // Switching the mode off removes the pin but no station dot.
+    await page.getByRole('button', { name: 'Forecast at Station Nearest You' }).click();
+    await expect(page.getByTitle('Your location')).toHaveCount(0);
+    await expect(page.locator('.home-map')).toHaveAttribute('data-dots', '4');
+  });
+});
+
+test('a denied position shows the location dialog', async ({ app, page }) => {
+  await app.serve('home-basic');
+  await app.openHome();
+  await page.getByRole('button', { name: 'Forecast at Station Nearest You' }).click();
+  await expect(page.getByRole('dialog')).toContainText('Your location could not be found');
+  await expect(page.getByTitle('Your location')).toHaveCount(0);
+});
+
+test.describe('a bad feed leaves a working, silent screen', () => {
+  for (const [fixture, dots] of [
+    ['home-unparsable', '0'],
+    ['home-non-object', '1'],
+  ] as const) {
+    test(fixture, async ({ app, page }) => {
+      await app.serve(fixture);
+      await app.openHome();
+      await expect(page.locator('.home-map')).toHaveAttribute('data-dots', dots);
+      await page.getByRole('button', { name: /Legend/ }).click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+      expect(await app.spoken()).toEqual([]);
+    });
+  }
+
+  test('an HTML error page with status 500', async ({ app, page }) => {
+    await app.serve('home-basic');
+    await page.route('http://data.test/Lumo/Lumo_HomeNew.json', (route) =>
+      route.fulfill({
+        status: 500,
+        contentType: 'text/html',
+        body: '<html><body>Internal Server Error</body></html>',
+      }),
+    );
+    await app.openHome();
+    await expect(page.locator('.home-map')).toHaveAttribute('data-dots', '0');
+    const point = await pagePoint(page, PATNA.latitude, PATNA.longitude);
+    await page.mouse.click(point.x, point.y);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Disclaimer' }).click();
+    await expect(page.getByRole('dialog')).toBeVisible();
+  });
+});
+
+test('refresh reloads dots and overlays without doubling them', async ({ app, page }) => {
+  await app.serve('home-basic');
+  await app.openHome();
+  const map = page.locator('.home-map');
+  await expect(map).toHaveAttribute('data-dots', '4');
+  await expect(map).toHaveAttribute('data-overlay-shapes', /^(\d+,){7}[1-9]\d*$/);
+  const shapes = await map.getAttribute('data-overlay-shapes');
+  await page.getByRole('button', { name: 'Refresh' }).click();
+  await page.getByRole('button', { name: 'Refresh' }).click();
+  await expect(map).toHaveAttribute('data-dots', '4');
+  await page.waitForTimeout(300);
+  await expect(map).toHaveAttribute('data-overlay-shapes', shapes!);
+});
+
+test('two back presses within 2 s leave the app; further apart they show the hint', async ({
+  app,
+  page,
+}) => {
+  await page.clock.install();
+  await app.serve('home-basic');
+  await page.goto('about:blank');
+  await app.open();
+  await page.clock.runFor(3100);
+  await page.getByRole('button', { name: 'English', exact: true }).click();
+  await page.clock.runFor(3000);
+  await page.goBack();
+  await expect(page.getByText('Press back again to exit')).toBeVisible();
+  await page.clock.runFor(3000);
+  await page.goBack();
+  await expect(page.getByText('Press back again to exit')).toBeVisible();
+  await page.clock.runFor(1500);
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+});

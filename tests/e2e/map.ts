@@ -1,0 +1,43 @@
+import type { Page } from '@playwright/test';
+
+export const OPENING = { latitude: 26.5, longitude: 80.3, zoom: 4.5 };
+
+function project(latitude: number, longitude: number, zoom: number) {
+  const scale = 256 * 2 ** zoom;
+  const sin = Math.sin((latitude * Math.PI) / 180);
+  return {
+    x: ((longitude + 180) / 360) * scale,
+    y: (0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI)) * scale,
+  };
+}
+
+/** Where on the page a position lies while the map shows the opening view. */
+export async function pagePoint(page: Page, latitude: number, longitude: number, view = OPENING) {
+  const box = (await page.locator('.home-map').boundingBox())!;
+  const point = project(latitude, longitude, view.zoom);
+  const centre = project(view.latitude, view.longitude, view.zoom);
+  return {
+    x: box.x + box.width / 2 + point.x - centre.x,
+    y: box.y + box.height / 2 + point.y - centre.y,
+  };
+}
+
+/** The colour the station-dot canvas holds at a page point, as #RRGGBB, or "" if clear. */
+export async function dotColorAt(page: Page, point: { x: number; y: number }): Promise<string> {
+  return page.evaluate(({ x, y }) => {
+    const canvas = document.querySelector<HTMLCanvasElement>('.leaflet-station-dots-pane canvas');
+    if (!canvas) return '';
+    const rect = canvas.getBoundingClientRect();
+    const px = Math.round(((x - rect.left) * canvas.width) / rect.width);
+    const py = Math.round(((y - rect.top) * canvas.height) / rect.height);
+    const [r, g, b, a] = canvas.getContext('2d')!.getImageData(px, py, 1, 1).data;
+    if (!a) return '';
+    return (
+      '#' +
+      [r, g, b]
+        .map((v) => v!.toString(16).padStart(2, '0'))
+        .join('')
+        .toUpperCase()
+    );
+  }, point);
+}
