@@ -55,8 +55,11 @@ export function HomeScreen() {
     const request = ++feedRequest.current;
     void getFromDataServer(HOME_FEED).then((response) => {
       if (!response || !alive.current || request !== feedRequest.current) return;
+      performance.mark('home-feed-arrived');
       records.current = parseHomeFeed(decodeUtf8(response.body));
       homeMap.current?.setStations(records.current);
+      // The canvas draws in the next animation frame, ahead of this callback.
+      requestAnimationFrame(() => performance.mark('home-dots-drawn'));
     });
   }, []);
 
