@@ -1,4 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
+import { createContext } from 'react';
 
 export type AppLocale = { languageCode: string; countryCode: string };
 
@@ -24,3 +25,6 @@ export class AppLanguage {
     return () => this.listeners.delete(listener);
   }
 }
+
+/** Offered by the app root to the whole screen tree. */
+export const AppLanguageContext = createContext<AppLanguage | undefined>(undefined);

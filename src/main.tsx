@@ -1,7 +1,7 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { StrictMode, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppLanguage } from './AppLanguage';
+import { AppLanguage, AppLanguageContext } from './AppLanguage';
 import { AppLocalizationsDelegate } from './app_localizations';
 import { InMemory } from './InMemory';
 import { installBackKey, navigator, ScreenStack } from './navigation';
@@ -48,11 +48,13 @@ export function MyApp() {
   }, []);
   if (!appLanguage || !textsLoaded) return null;
   return (
-    <IonApp>
-      <ScreenStack />
-      <DialogHost />
-      <HintHost />
-    </IonApp>
+    <AppLanguageContext.Provider value={appLanguage}>
+      <IonApp>
+        <ScreenStack />
+        <DialogHost />
+        <HintHost />
+      </IonApp>
+    </AppLanguageContext.Provider>
   );
 }
 
