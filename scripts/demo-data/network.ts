@@ -1,11 +1,12 @@
 import { forecastTime, type TimeForm } from './clock';
 import { districtNamed, type District } from './districts';
-import { GAUGE_SITES, type GaugeSite } from './gaugeSites';
 import { classify, NO_READING, NOT_DEFINED, type Condition, type Thresholds } from './levels';
 import { round } from './jsonText';
+import { choosePlaces, type Place } from './places';
 import { Random } from './prng';
 import { basinByName, STATES, type Basin, type State } from './regions';
 import { riverNamed, type River } from './rivers';
+import { assignRoles, type Roles } from './roles';
 
 /** How a station's levels are written: most as reals, some in whole metres as 62 or as 62.0. */
 export type LevelForm = 'real' | 'integer' | 'wholeReal';
@@ -49,83 +50,6 @@ export interface Station extends Thresholds {
   readonly outlook: Outlook | null;
 }
 
-interface Place {
-  readonly name: string;
-  readonly hindi: string;
-  readonly site: GaugeSite;
-  readonly lat: number;
-  readonly lon: number;
-  readonly elevation: number;
-}
-
-/** Descriptors of a second gauge in the same town, as networks name them. */
-const SITE_SUFFIXES: readonly (readonly [string, string])[] = [
-  ['Road Bridge', 'सड़क पुल'],
-  ['Railway Bridge', 'रेलवे पुल'],
-  ['Ghat', 'घाट'],
-  ['Old Bridge', 'पुराना पुल'],
-  ['New Bridge', 'नया पुल'],
-  ['Pump House', 'पंप हाउस'],
-  ['Ferry Ghat', 'फेरी घाट'],
-  ['Water Works', 'वाटर वर्क्स'],
-  ['NH Bridge', 'राष्ट्रीय राजमार्ग पुल'],
-  ['Embankment', 'तटबंध'],
-  ['Bypass Bridge', 'बाईपास पुल'],
-  ['Weir', 'वियर'],
-  ['Intake', 'इनटेक'],
-  ['Sluice Gate', 'स्लुइस गेट'],
-];
-
-/** The n-th extra gauge around a site's town, a few kilometres from it. */
-function variantOf(site: GaugeSite, n: number, seed: number): Place {
-  const [town, townHindi] = site.town!;
-  // "Badatighat (Ghat)" would read oddly.
-  const fitting = /ghat$/i.test(town)
-    ? SITE_SUFFIXES.filter(([english]) => !english.endsWith('Ghat'))
-    : SITE_SUFFIXES;
-  const suffixes = new Random(seed, `suffixes:${site.name}`).shuffled(fitting);
-  const [suffix, suffixHindi] = suffixes[n % suffixes.length];
-  const lap = Math.floor(n / suffixes.length);
-  const number = lap === 0 ? '' : ` ${lap + 1}`;
-  const name = `${town} (${suffix}${number})`;
-  const jitter = new Random(seed, `place:${name}`);
-  return {
-    name,
-    hindi: `${townHindi} (${suffixHindi}${number})`,
-    site,
-    lat: round4(site.lat + jitter.between(-0.035, 0.035)),
-    lon: round4(site.lon + jitter.between(-0.035, 0.035)),
-    elevation: site.elevation + jitter.between(-0.8, 0.8),
-  };
-}
-
-/** Real sites first; past their count, further gauges around the towns. */
-function choosePlaces(count: number, seed: number): Place[] {
-  const real = (site: GaugeSite): Place => ({ ...site, site });
-  if (count <= GAUGE_SITES.length) {
-    // An even spread keeps small networks all over the country.
-    return Array.from({ length: count }, (_, k) =>
-      real(GAUGE_SITES[Math.floor((k * GAUGE_SITES.length) / count)]),
-    );
-  }
-  const places = GAUGE_SITES.map(real);
-  const taken = new Set(places.map((p) => p.name));
-  const random = new Random(seed, 'places');
-  const parents = random.shuffled(GAUGE_SITES.filter((site) => site.town !== null));
-  const used = new Map<string, number>();
-  for (let i = 0; places.length < count; i++) {
-    const site = parents[i % parents.length];
-    const n = used.get(site.name) ?? 0;
-    used.set(site.name, n + 1);
-    const place = variantOf(site, n, seed);
-    if (taken.has(place.name)) continue;
-    taken.add(place.name);
-    places.push(place);
-  }
-  return places;
-}
-
-const round4 = (x: number) => round(x, 4);
 const round2 = (x: number) => round(x, 2);
 
 type Intensity = 'calm' | 'high' | 'flood';
@@ -150,64 +74,6 @@ const CONDITION_ODDS: Record<Intensity, readonly (readonly [Condition, number])[
     ['Extreme', 20],
   ],
 };
-
-interface Roles {
-  siteType: SiteType;
-  levelForm: LevelForm;
-  allUndefined: boolean;
-  hflUndefined: boolean;
-  noReading: boolean;
-  forecastSentinel: number | null;
-  trendNA: boolean;
-  target: Condition | null;
-}
-
-/** Fixed shares of the special cases, so that every network of a useful size shows each of them. */
-function assignRoles(places: readonly Place[], seed: number): Roles[] {
-  const random = new Random(seed, 'roles');
-  const n = places.length;
-  const share = (fraction: number, minimum: number) =>
-    n < 20 ? 0 : Math.max(minimum, Math.round(n * fraction));
-  const roles: Roles[] = places.map(() => ({
-    siteType: 'Level',
-    levelForm: 'real',
-    allUndefined: false,
-    hflUndefined: false,
-    noReading: false,
-    forecastSentinel: null,
-    trendNA: false,
-    target: null,
-  }));
-  const order = random.shuffled(roles.map((_, i) => i));
-  let next = 0;
-  const take = (count: number) => order.slice(next, (next += count)).map((i) => roles[i]);
-
-  const monitoring = take(share(0.15, 3));
-  monitoring.forEach((r, i) => (r.siteType = i % 5 === 4 ? 'Inflow' : 'Monitoring'));
-  monitoring.slice(0, share(0.015, 2)).forEach((r) => (r.allUndefined = true));
-  take(share(0.025, 2)).forEach((r) => (r.hflUndefined = true));
-  take(share(0.03, 2)).forEach((r) => (r.noReading = true));
-  take(share(0.025, 2)).forEach((r) => (r.forecastSentinel = NO_READING));
-  take(share(0.025, 2)).forEach((r) => (r.forecastSentinel = NOT_DEFINED));
-  take(share(0.04, 2)).forEach((r) => (r.trendNA = true));
-
-  const forms = random.shuffled(roles);
-  forms.slice(0, share(0.06, 2)).forEach((r) => (r.levelForm = 'integer'));
-  forms.slice(share(0.06, 2), 2 * share(0.06, 2)).forEach((r) => (r.levelForm = 'wholeReal'));
-
-  // Stations whose category can be anything: every band must appear even on a quiet day.
-  const open = order.slice(next).map((i) => roles[i]);
-  const minimums: [Condition, number][] = [
-    ['Extreme', share(0.012, 3)],
-    ['Severe', share(0.025, 5)],
-    ['Above Normal', share(0.05, 8)],
-  ];
-  let k = 0;
-  for (const [condition, count] of minimums) {
-    for (let i = 0; i < count && k < open.length; i++) open[k++].target = condition;
-  }
-  return roles;
-}
 
 function thresholds(elevation: number, form: LevelForm, random: Random): Thresholds {
   let dl = elevation - random.between(0.8, 3.5);
@@ -367,7 +233,7 @@ const stateRank = new Map(STATES.map((s, i) => [s.name, i]));
 /** The demo network of `count` stations, ordered by state and name, with station codes. */
 export function buildNetwork(count: number, seed: number): Station[] {
   const places = choosePlaces(count, seed);
-  const roles = assignRoles(places, seed);
+  const roles = assignRoles(places.length, seed);
   const stations = places
     .map((place, i) => makeStation(place, roles[i], seed))
     .sort(
