@@ -297,9 +297,19 @@ describe('Hindi, forecasting station with a forecast (category computed from the
       hi.forecastingSelected + hi.level + sentence('45.6'),
     ],
     [
-      'undefined levels (-99) compare as numbers',
+      'undefined levels (-99) give no category rather than a false Extreme',
       { WL: num('-99'), DL: num('-99'), HFL: num('-99') },
-      hi.forecastingSelected + hi.level + sentence('45.6') + extreme,
+      hi.forecastingSelected + hi.level + sentence('45.6'),
+    ],
+    [
+      'an undefined HFL still tells Above Normal below the danger level',
+      { HFL: num('-99'), forecast_value: num('49') },
+      hi.forecastingSelected + hi.level + sentence('49') + aboveNormal,
+    ],
+    [
+      'an undefined HFL gives no category at or above the danger level',
+      { HFL: num('-99'), forecast_value: num('51') },
+      hi.forecastingSelected + hi.level + sentence('51'),
     ],
     [
       'the English category may be missing',

@@ -120,10 +120,15 @@ function computedCategory(record: LumoHome): Judgement {
     return { category: undefined };
   }
   // Tested in order, each test knowing the earlier ones failed: a forecast
-  // exactly at a threshold belongs to the category above it.
+  // exactly at a threshold belongs to the category above it. An undefined
+  // level (-99) cannot be passed: every forecast is "above" it, and calling a
+  // station with no highest flood level Extreme would be a false alarm.
   const value = forecast.value;
+  if (isUndefinedLevel(WL)) return { category: undefined };
   if (value < WL.value) return { category: 'Normal' };
+  if (isUndefinedLevel(DL)) return { category: undefined };
   if (value < DL.value) return { category: 'Above Normal' };
+  if (isUndefinedLevel(HFL)) return { category: undefined };
   if (value < HFL.value) return { category: 'Severe' };
   return { category: 'Extreme' };
 }
@@ -142,6 +147,10 @@ function isMissing(value: FeedValue): boolean {
 
 function equalsNumber(value: FeedValue, sentinel: number): boolean {
   return isFeedNumber(value) && value.value === sentinel;
+}
+
+function isUndefinedLevel(value: FeedValue): boolean {
+  return equalsNumber(value, -99);
 }
 
 function isNoForecast(value: FeedValue): boolean {
