@@ -1,0 +1,17 @@
+import { fileURLToPath } from 'node:url';
+import { startDataServer } from './server';
+
+const defaultDataDir = fileURLToPath(new URL('./data', import.meta.url));
+
+const server = await startDataServer({
+  dataDir: process.env.HYDRAVEL_DATA_DIR || defaultDataDir,
+  port: process.env.PORT ? Number(process.env.PORT) : 8787,
+  host: '127.0.0.1',
+});
+console.log(`Demo data server at ${server.url}`);
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    void server.close().then(() => process.exit(0));
+  });
+}

@@ -1,0 +1,100 @@
+import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { EChartsOption } from 'echarts';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { indexNames, PLOT_KINDS } from './plotCatalog';
+import { PlotStore } from './plotStore';
+
+const FIXTURES = fileURLToPath(new URL('./fixtures/data/', import.meta.url));
+
+/** Stands in for the renderer: returns the chart's title and counts the drawings. */
+function fakeDrawing() {
+  const drawn: string[] = [];
+  const draw = async (option: EChartsOption) => {
+    const title = (option.title as { text: string }).text;
+    drawn.push(title);
+    return Buffer.from(title);
+  };
+  return { drawn, draw };
+}
+
+describe('PlotStore', () => {
+  let dataDir: string;
+  beforeEach(() => {
+    dataDir = mkdtempSync(join(tmpdir(), 'hydravel-plots-'));
+    cpSync(FIXTURES, dataDir, { recursive: true });
+  });
+  afterEach(() => rmSync(dataDir, { recursive: true, force: true }));
+
+  it('draws a plot once and then hands out the same image', async () => {
+    const { drawn, draw } = fakeDrawing();
+    const store = new PlotStore(dataDir, draw);
+    const first = await store.plot('forecast', 'Dhubri');
+    const second = await store.plot('forecast', 'Dhubri');
+    expect(second).toBe(first);
+    expect(drawn).toEqual(['Dhubri']);
+  });
+
+  it('titles a plot in the language of the name it was asked by', async () => {
+    const { draw } = fakeDrawing();
+    const store = new PlotStore(dataDir, draw);
+    expect(String(await store.plot('forecast', 'Patna Gandhi Ghat'))).toBe('Patna Gandhi Ghat');
+    expect(String(await store.plot('forecast', 'पटना (गांधी घाट)'))).toBe('पटना (गांधी घाट)');
+    // The list screen can hand on "title_Hindi" instead of the display name.
+    expect(String(await store.plot('forecast', 'पटना गांधी घाट'))).toBe('पटना (गांधी घाट)');
+  });
+
+  it('follows a rewritten feed and forgets the old plots', async () => {
+    const { drawn, draw } = fakeDrawing();
+    const store = new PlotStore(dataDir, draw);
+    await store.plot('reservoir', 'Bhakra');
+    const feed = join(dataDir, PLOT_KINDS.reservoir.feed);
+    writeFileSync(feed, JSON.stringify([{ Reservoir_name: 'Bhakra Nangal' }]));
+    expect(await store.plot('reservoir', 'Bhakra')).toBeUndefined();
+    expect(String(await store.plot('reservoir', 'Bhakra Nangal'))).toBe('Bhakra Nangal');
+    expect(drawn).toEqual(['Bhakra', 'Bhakra Nangal']);
+  });
+
+  it.each([
+    ['a missing feed', null],
+    ['a feed that is not JSON', '<html>error</html>'],
+    ['a feed that is not an array', '{"Reservoir_name": "Bhakra"}'],
+  ])('has no plots for %s', async (_case, body) => {
+    const feed = join(dataDir, PLOT_KINDS.reservoir.feed);
+    if (body === null) rmSync(feed);
+    else writeFileSync(feed, body);
+    const store = new PlotStore(dataDir, fakeDrawing().draw);
+    expect(await store.plot('reservoir', 'Bhakra')).toBeUndefined();
+  });
+
+  it('tries again after a failed drawing', async () => {
+    let calls = 0;
+    const store = new PlotStore(dataDir, async () => {
+      calls++;
+      if (calls === 1) throw new Error('renderer failed');
+      return Buffer.from('png');
+    });
+    await expect(store.plot('advisory', 'Varanasi')).rejects.toThrow('renderer failed');
+    expect(String(await store.plot('advisory', 'Varanasi'))).toBe('png');
+  });
+});
+
+describe('indexNames', () => {
+  it('gives a name to the record whose display name it is, before any other name', () => {
+    const records = [
+      { modified_title: 'Rampur Ghat', Station: 'Sangam', modified_title_hindi: 'रामपुर घाट' },
+      { modified_title: 'Sangam', Station: 'Sangam', title_Hindi: 'संगम' },
+      { modified_title: 'Rampur Ghat', modified_title_hindi: 'रामपुर' },
+    ];
+    const names = indexNames(records, PLOT_KINDS.forecast);
+    expect(Object.fromEntries(names)).toEqual({
+      'Rampur Ghat': { index: 0, language: 'english' },
+      'रामपुर घाट': { index: 0, language: 'hindi' },
+      Sangam: { index: 1, language: 'english' },
+      रामपुर: { index: 2, language: 'hindi' },
+      संगम: { index: 1, language: 'hindi' },
+    });
+  });
+});

@@ -1,0 +1,91 @@
+import { resolve } from 'node:path';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
+import { PLOT_KINDS, type PlotKind } from './plotCatalog';
+import { PlotStore } from './plotStore';
+import { contentTypeOf, PUBLISHED_FILES } from './publishedFiles';
+
+export interface DataServerOptions {
+  dataDir: string;
+  logger?: boolean;
+}
+
+const ALLOWED_METHODS = new Set(['GET', 'HEAD']);
+
+function plain(reply: FastifyReply, status: number, text: string) {
+  return reply.code(status).type('text/plain; charset=utf-8').send(text);
+}
+
+/**
+ * The stand-in for the commission's data server: the fixed feeds, texts and recordings of the
+ * data folder, and plot images drawn from the feeds. Only the listed paths answer; nothing else of
+ * the folder is reachable, and an image name is only ever a key into a feed, never a file path.
+ */
+export function buildDataServer(options: DataServerOptions): FastifyInstance {
+  const dataDir = resolve(options.dataDir);
+  const plots = new PlotStore(dataDir);
+  const app = Fastify({
+    logger: options.logger ?? false,
+    // Malformed URLs (bad percent-encoding) get a plain answer that does not echo them.
+    frameworkErrors: (_error, _request, reply) =>
+      plain(reply.header('access-control-allow-origin', '*'), 400, 'Bad Request'),
+  });
+
+  app.addHook('onRequest', async (request, reply) => {
+    reply.header('access-control-allow-origin', '*');
+    reply.header('x-content-type-options', 'nosniff');
+    if (!ALLOWED_METHODS.has(request.method)) {
+      reply.header('allow', 'GET, HEAD');
+      return plain(reply, 405, 'Method Not Allowed');
+    }
+  });
+
+  app.register(fastifyStatic, {
+    root: dataDir,
+    serve: false,
+    index: false,
+    list: false,
+    dotfiles: 'deny',
+    setHeaders: (reply, path) => reply.header('content-type', contentTypeOf(path)),
+  });
+
+  for (const path of PUBLISHED_FILES) {
+    app.get(path, (_request, reply) => reply.sendFile(path.slice(1)));
+  }
+
+  for (const [kind, { prefix }] of Object.entries(PLOT_KINDS) as [PlotKind, { prefix: string }][]) {
+    app.get(`${prefix}*`, async (request, reply) => {
+      const rest = (request.params as { '*': string })['*'];
+      const name = rest.endsWith('.png') ? rest.slice(0, -'.png'.length) : undefined;
+      const image = name ? await plots.plot(kind, name) : undefined;
+      if (!image) return plain(reply, 404, 'Not Found');
+      return reply.code(200).type('image/png').send(image);
+    });
+  }
+
+  app.setNotFoundHandler((_request, reply) => plain(reply, 404, 'Not Found'));
+  app.setErrorHandler((error, request, reply) => {
+    request.log.error(error);
+    const { statusCode } = error as { statusCode?: unknown };
+    const status = typeof statusCode === 'number' ? statusCode : 500;
+    if (status === 404) return plain(reply, 404, 'Not Found');
+    if (status >= 400 && status < 500) return plain(reply, status, 'Bad Request');
+    return plain(reply, 500, 'Internal Server Error');
+  });
+
+  return app;
+}
+
+export async function startDataServer(options: {
+  dataDir: string;
+  port?: number;
+  host?: string;
+}): Promise<{ url: string; close: () => Promise<void> }> {
+  const host = options.host ?? '127.0.0.1';
+  const app = buildDataServer({ dataDir: options.dataDir });
+  await app.listen({ port: options.port ?? 0, host });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address !== null ? address.port : options.port;
+  const shownHost = host.includes(':') ? `[${host}]` : host;
+  return { url: `http://${shownHost}:${port}`, close: () => app.close() };
+}
