@@ -9,6 +9,8 @@ export default tseslint.config(
     ignores: [
       'dist',
       'dist-e2e',
+      '.cache',
+      '**/.scratch',
       'android',
       'node_modules',
       'public',
