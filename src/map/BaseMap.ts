@@ -1,6 +1,7 @@
 import L from 'leaflet';
 import { tileServerBaseUrl } from '../config';
 import { createOverlayPanes, OverlaySet } from './overlays';
+import './map.css';
 
 export type MapView = { latitude: number; longitude: number; zoom: number };
 
