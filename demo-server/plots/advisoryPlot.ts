@@ -49,10 +49,13 @@ export function advisoryPlotOption(record: FeedRecord, language: Language): ECha
   const days = outlookDays(record, language);
   const current = levelField(record, 'WIMS_Value');
   const readingTime = parseFeedTime(textField(record, 'Date_WIMS'));
-  const categories = [
+  // The outlook starts from the latest reading, when there is one.
+  const observedLabel =
     readingTime === undefined
       ? text.observed
-      : `${text.observed}\n${dayLabel(readingTime, language)}`,
+      : `${text.observed}\n${dayLabel(readingTime, language)}`;
+  const categories = [
+    ...(current === undefined ? [] : [observedLabel]),
     ...days.map((day) => day.label),
   ];
   const thresholds = floodThresholds(
@@ -87,7 +90,9 @@ export function advisoryPlotOption(record: FeedRecord, language: Language): ECha
       name: text.dailyForecast,
       // Starts at the latest reading so the outlook reads on from it.
       data: [
-        current === undefined ? null : { value: current, symbol: 'none', label: { show: false } },
+        ...(current === undefined
+          ? []
+          : [{ value: current, symbol: 'none', label: { show: false } }]),
         ...days.map((day) =>
           day.level === undefined
             ? null
@@ -111,7 +116,7 @@ export function advisoryPlotOption(record: FeedRecord, language: Language): ECha
     {
       type: 'scatter',
       name: text.observedLevel,
-      data: [current ?? null],
+      data: current === undefined ? [] : [current],
       z: 5,
       symbol: 'diamond',
       symbolSize: 28,
@@ -182,6 +187,6 @@ export function advisoryPlotOption(record: FeedRecord, language: Language): ECha
       },
     },
     series,
-    graphic: hasOutlook ? undefined : notice(text.noForecast, 'centre'),
+    graphic: hasOutlook ? undefined : notice(text.noForecast),
   };
 }

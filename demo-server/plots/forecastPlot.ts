@@ -81,7 +81,7 @@ export function forecastSeries(record: FeedRecord): ForecastSeries {
   for (let h = OBSERVED_HOURS; h >= 0; h--) {
     const drift = sign * rate * easing * (1 - Math.exp(-h / easing));
     const swell =
-      0.03 * Math.sin((2 * Math.PI * h) / 13 + seed * 2 * Math.PI) * (h / OBSERVED_HOURS);
+      0.02 * Math.sin((2 * Math.PI * h) / 13 + seed * 2 * Math.PI) * (h / OBSERVED_HOURS);
     observed.push([readingTime - h * HOUR, roundLevel(current - drift + swell)]);
   }
 
@@ -129,8 +129,10 @@ export function forecastPlotOption(record: FeedRecord, language: Language): ECha
     language,
   );
   const times = [...observed, ...forecast].map(([time]) => time);
-  const first = times.length > 0 ? Math.min(...times) : readingTime - OBSERVED_HOURS * HOUR;
-  const last = Math.max(...times, readingTime + (forecast.length > 0 ? 0 : 6) * HOUR);
+  // The two days before the reading stay on the plot even when they have no readings.
+  const first = Math.min(...times, readingTime - OBSERVED_HOURS * HOUR);
+  // Without a forecast the next day stays on the plot, marked as having none.
+  const last = Math.max(...times, readingTime + (forecast.length > 0 ? 0 : 24) * HOUR);
   // Whole steps of six (or twelve) hours, so that the ticks fall on the clock's quarters.
   const step = last - first > 60 * HOUR ? 12 * HOUR : 6 * HOUR;
   const start = Math.floor(first / step) * step;
@@ -157,21 +159,27 @@ export function forecastPlotOption(record: FeedRecord, language: Language): ECha
       z: 3,
       lineStyle: { color: COLOURS.observed, width: 4 },
       itemStyle: { color: COLOURS.observed },
-      markArea:
-        forecast.length > 0
-          ? {
-              silent: true,
-              itemStyle: { color: 'rgba(0, 137, 123, 0.07)' },
-              label: {
-                show: true,
-                position: 'insideTop',
-                fontSize: FONT.label,
-                color: COLOURS.forecast,
-                formatter: text.forecastPeriod,
-              },
-              data: [[{ xAxis: readingTime }, { xAxis: end }]],
-            }
-          : undefined,
+    },
+    {
+      // The window after the reading, shaded whether or not a forecast fills it.
+      type: 'line',
+      data: [],
+      markArea: {
+        silent: true,
+        itemStyle: {
+          color: forecast.length > 0 ? 'rgba(0, 137, 123, 0.07)' : 'rgba(0, 0, 0, 0.04)',
+        },
+        label: {
+          show: true,
+          // Above the plot, where no line or value label can run into it.
+          position: 'top',
+          distance: 6,
+          fontSize: FONT.label,
+          color: forecast.length > 0 ? COLOURS.forecast : COLOURS.muted,
+          formatter: forecast.length > 0 ? text.forecastPeriod : text.noForecast,
+        },
+        data: [[{ xAxis: readingTime }, { xAxis: end }]],
+      },
     },
     forecast.length > 0 && {
       type: 'line',
@@ -185,20 +193,18 @@ export function forecastPlotOption(record: FeedRecord, language: Language): ECha
     ...thresholds.map((line) => thresholdSeries(line, language)),
   ].filter((item): item is LineSeriesOption => item !== false);
 
-  const note =
-    observed.length === 0
-      ? notice(text.noData, 'centre')
-      : forecast.length === 0
-        ? notice(text.noForecast, 'corner')
-        : undefined;
+  const note = observed.length === 0 ? notice(text.noData) : undefined;
   const base = frame(
     stationTitle(record, language),
     placeLine(record, language, text.levelForecast),
   );
   return {
     ...base,
-    legend: { ...(base.legend as object), data: series.map((item) => item.name as string) },
-    grid: { left: 110, right: 60, top: 135, bottom: 215 },
+    legend: {
+      ...(base.legend as object),
+      data: series.flatMap((item) => (item.name ? [item.name as string] : [])),
+    },
+    grid: { left: 110, right: 60, top: 155, bottom: 215 },
     xAxis: {
       type: 'value',
       min: start,

@@ -202,12 +202,13 @@ export function tickLabel(range: AxisRange): (value: number) => string {
   return (value: number) => value.toFixed(decimals);
 }
 
-/** A note on the plot: centred when there is nothing to draw, else at the upper right. */
-export function notice(text: string, place: 'centre' | 'corner'): EChartsOption['graphic'] {
+/** A note in the middle of a plot that has nothing to draw. */
+export function notice(text: string): EChartsOption['graphic'] {
   return {
     type: 'text',
     z: 100,
-    ...(place === 'centre' ? { left: 'center', top: 'middle' } : { right: 80, top: 150 }),
+    left: 'center',
+    top: 'middle',
     style: {
       text,
       fontSize: FONT.subtitle,

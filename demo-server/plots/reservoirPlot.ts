@@ -216,7 +216,7 @@ export function reservoirPlotOption(record: FeedRecord, language: Language): ECh
     graphic: [
       panelHeading(text.waterLevel, 0),
       panelHeading(text.storageAxis, 1),
-      ...(levels.length === 0 && storages.length === 0 ? [notice(text.noData, 'centre')] : []),
+      ...(levels.length === 0 && storages.length === 0 ? [notice(text.noData)] : []),
     ] as EChartsOption['graphic'],
   };
 }
