@@ -171,6 +171,31 @@ test('refresh reloads dots and overlays without doubling them', async ({ app, pa
   await expect(map).toHaveAttribute('data-dots', '4');
   await page.waitForTimeout(300);
   await expect(map).toHaveAttribute('data-overlay-shapes', shapes!);
+
+  // Whatever order the files arrive in, masks lie above the tiles, the outline
+  // above the masks and the dots above everything.
+  const panes = [
+    'tile',
+    'mask-line-1',
+    'mask-line-2',
+    'mask-line-3',
+    'mask-area-1',
+    'mask-area-2',
+    'mask-names-1',
+    'mask-names-2',
+    'outline',
+    'user-circle',
+    'station-dots',
+  ];
+  const zIndexes = await page.evaluate(
+    (names) =>
+      names.map((name) =>
+        Number(getComputedStyle(document.querySelector(`.leaflet-${name}-pane`)!).zIndex),
+      ),
+    panes,
+  );
+  expect([...zIndexes].sort((a, b) => a - b)).toEqual(zIndexes);
+  expect(new Set(zIndexes).size).toBe(panes.length);
 });
 
 test('two back presses within 2 s leave the app; further apart they show the hint', async ({
