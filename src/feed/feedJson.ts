@@ -31,7 +31,12 @@ export type FeedObject = { [key: string]: FeedValue };
 
 /** Parses feed text, keeping every number's source form. Throws on bad JSON. */
 export function parseFeed(text: string): FeedValue {
-  return parse(text, null, (source) => new FeedNumber(source)) as FeedValue;
+  return parse(text, null, {
+    parseNumber: (source) => new FeedNumber(source),
+    // A repeated key keeps its last value, as every other JSON reader does,
+    // rather than throwing the whole feed away.
+    onDuplicateKey: ({ newValue }) => newValue,
+  }) as FeedValue;
 }
 
 export function isFeedNumber(value: unknown): value is FeedNumber {
