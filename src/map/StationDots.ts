@@ -13,7 +13,7 @@ export type Dot = { latitude: number; longitude: number; color: string };
  */
 export class StationDots<T> {
   private readonly renderer: L.Canvas;
-  private readonly group: L.FeatureGroup;
+  private readonly group: L.LayerGroup;
   private markers: L.CircleMarker[] = [];
   private items: readonly T[] = [];
 
@@ -23,7 +23,7 @@ export class StationDots<T> {
     private readonly onTap: (item: T) => void,
   ) {
     this.renderer = L.canvas({ pane: SCREEN_PANES.dots, padding: 0.3 });
-    this.group = L.featureGroup().addTo(map);
+    this.group = L.layerGroup().addTo(map);
     map.on('zoomend', this.resize, this);
     map.on('click', this.tapped, this);
   }
@@ -70,9 +70,15 @@ export class StationDots<T> {
     return this.sizeForZoom(this.map.getZoom()) / 2;
   }
 
+  // setRadius would reproject and ask for a redraw once per dot; the canvas
+  // reprojects every dot on zoom end anyway (its handler runs after this one)
+  // and redraws once, so only the size is set here.
   private resize() {
     const radius = this.radius();
-    for (const marker of this.markers) marker.setRadius(radius);
+    for (const marker of this.markers) {
+      marker.options.radius = radius;
+      (marker as unknown as { _radius: number })._radius = radius;
+    }
   }
 
   private tapped(event: L.LeafletMouseEvent) {

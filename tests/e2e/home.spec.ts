@@ -40,6 +40,9 @@ test('station dots are drawn at their positions in their condition colours', asy
     const point = await pagePoint(page, station.latitude, station.longitude);
     expect(await dotColorAt(page, point)).toBe(station.color);
   }
+  // At the opening zoom a dot is 11.95 across.
+  const patna = await pagePoint(page, PATNA.latitude, PATNA.longitude);
+  expect(await dotColorAt(page, { x: patna.x, y: patna.y - 9 })).toBe('');
 });
 
 for (const [language, title, message, lang] of [
@@ -104,6 +107,15 @@ test.describe('nearest station', () => {
     await expect(
       page.getByText('Tap the location pin to see the flood situation of the nearest station'),
     ).toBeVisible();
+    // The map has moved to the user at zoom 12, where a dot is 49 across.
+    await expect(page.getByTitle('Your location')).toBeVisible();
+    const patna = await pagePoint(page, PATNA.latitude, PATNA.longitude, {
+      latitude: 25.61,
+      longitude: 85.14,
+      zoom: 12,
+    });
+    await expect.poll(() => dotColorAt(page, { x: patna.x, y: patna.y - 20 })).toBe('#FFEB3B');
+    expect(await dotColorAt(page, { x: patna.x, y: patna.y - 28 })).toBe('');
     await page.getByTitle('Your location').click();
     expect(await dialogBody(page)).toBe(
       PATNA_ENGLISH.replace('selected by you', 'nearest to your location'),
