@@ -16,6 +16,7 @@ import { Utils } from '../Utils';
 import { ChairmanMessage } from './ChairmanMessage';
 import { FloodAdvisoryHome } from './FloodAdvisoryHome';
 import { FloodForecastHome } from './FloodForecastHome';
+import { readHomeDots } from './home/homeDots';
 import { HomeLegend } from './home/HomeLegend';
 import { HomeMap, OPENING_VIEW } from './home/HomeMap';
 import { showStationMessage } from './home/homeMessages';
@@ -33,6 +34,11 @@ import './home/home.css';
 
 const HOME_FEED = '/Lumo/Lumo_HomeNew.json';
 const DOUBLE_BACK_MS = 2000;
+
+function whenIdle(task: () => void) {
+  if ('requestIdleCallback' in window) window.requestIdleCallback(task, { timeout: 2000 });
+  else setTimeout(task, 0);
+}
 const NEAREST_ZOOM = 12;
 
 export function HomeScreen() {
@@ -40,6 +46,8 @@ export function HomeScreen() {
   const { isTop } = useScreen();
   const container = useRef<HTMLDivElement>(null);
   const homeMap = useRef<HomeMap | undefined>(undefined);
+  // The feed text whose station records are still to be read, and the records.
+  const unreadFeed = useRef<string | undefined>(undefined);
   const records = useRef<LumoHome[]>([]);
   const feedRequest = useRef(0);
   const alive = useRef(true);
@@ -50,33 +58,53 @@ export function HomeScreen() {
   const [nearestMode, setNearestMode] = useState(false);
   const [speechOn, setSpeechOn] = useState(Utils.speechEnabled);
 
+  /** The station records, read from the feed text when first needed. */
+  const stationRecords = useCallback((): LumoHome[] => {
+    if (unreadFeed.current !== undefined) {
+      records.current = parseHomeFeed(unreadFeed.current);
+      unreadFeed.current = undefined;
+    }
+    return records.current;
+  }, []);
+
   const fetchHomeJson = useCallback(() => {
     // Only the latest request may fill the map, so a refresh never doubles the dots.
     const request = ++feedRequest.current;
     void getFromDataServer(HOME_FEED).then((response) => {
       if (!response || !alive.current || request !== feedRequest.current) return;
       performance.mark('home-feed-arrived');
-      records.current = parseHomeFeed(decodeUtf8(response.body));
-      homeMap.current?.setStations(records.current);
+      const text = decodeUtf8(response.body);
+      // The dots come first, from a fast read of the positions; the full
+      // records (which keep every number as the feed wrote it) follow when
+      // the screen is idle, or at once if a tap needs them sooner.
+      records.current = [];
+      unreadFeed.current = text;
+      homeMap.current?.setStations(readHomeDots(text));
       // The canvas draws in the next animation frame, ahead of this callback.
       requestAnimationFrame(() => performance.mark('home-dots-drawn'));
+      whenIdle(() => {
+        if (alive.current && request === feedRequest.current) stationRecords();
+      });
     });
-  }, []);
+  }, [stationRecords]);
 
   const getNearByFlood = useCallback(() => {
     const { latitude, longitude } = userRef.current;
-    const nearest = findNearestStation(records.current, latitude, longitude);
+    const nearest = findNearestStation(stationRecords(), latitude, longitude);
     if (!nearest) return;
     console.debug('nearest station:', JSON.stringify(toJson(nearest)));
     void showStationMessage(getForecastMessageNearest(nearest, InMemory.language));
-  }, []);
+  }, [stationRecords]);
 
   useEffect(() => {
     alive.current = true;
     void requestLocationPermission();
     const map = new HomeMap(
       container.current!,
-      (record) => void showStationMessage(getSituationMessage(record, InMemory.language)),
+      (dot) => {
+        const record = stationRecords()[dot.index];
+        if (record) void showStationMessage(getSituationMessage(record, InMemory.language));
+      },
       getNearByFlood,
     );
     homeMap.current = map;
@@ -88,7 +116,7 @@ export function HomeScreen() {
       homeMap.current = undefined;
       map.remove();
     };
-  }, [fetchHomeJson, getNearByFlood]);
+  }, [fetchHomeJson, getNearByFlood, stationRecords]);
 
   useEffect(() => {
     if (isTop) homeMap.current?.map.invalidateSize();
@@ -110,6 +138,7 @@ export function HomeScreen() {
 
   const refreshPage = () => {
     records.current = [];
+    unreadFeed.current = undefined;
     homeMap.current?.clearMarkers();
     homeMap.current?.base.overlays.getIndiaBoundaries();
     fetchHomeJson();

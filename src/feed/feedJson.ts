@@ -27,20 +27,71 @@ export class FeedNumber {
 export type FeedValue = string | FeedNumber | boolean | null | FeedValue[] | FeedObject;
 export type FeedObject = { [key: string]: FeedValue };
 
-// Every string and number token of a JSON text. Numbers follow the JSON
-// grammar exactly, so the rewrite below cannot make invalid JSON valid.
-const TOKEN = /"(?:[^"\\]|\\.)*"|-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?/g;
+const NUMBER = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
 const NUMBER_MARK = 1; // U+0001 before a number's source text
 const TEXT_MARK = 2; // U+0002 before a text that itself began with a mark
 const MARKED_TEXT = /^"\\u000[12]/i;
+const QUOTE = 34;
+const BACKSLASH = 92;
 
-// Numbers become marked strings, so that the platform's fast JSON.parse
-// carries their source text through; a walk then turns them into FeedNumbers.
+function isNumberStart(code: number): boolean {
+  return code === 45 || (code >= 48 && code <= 57);
+}
+
+function isNumberPart(code: number): boolean {
+  // digits, "-", "+", ".", "e", "E"
+  return (
+    (code >= 48 && code <= 57) ||
+    code === 45 ||
+    code === 43 ||
+    code === 46 ||
+    code === 101 ||
+    code === 69
+  );
+}
+
+/** Index of the quote that closes the text opened at `start`. */
+function closingQuote(text: string, start: number): number {
+  let end = start + 1;
+  for (;;) {
+    end = text.indexOf('"', end);
+    if (end < 0) throw new SyntaxError('Unterminated text in JSON');
+    let backslashes = 0;
+    while (text.charCodeAt(end - 1 - backslashes) === BACKSLASH) backslashes++;
+    if (backslashes % 2 === 0) return end;
+    end++;
+  }
+}
+
+/**
+ * Numbers become marked texts, so that the platform's fast JSON.parse carries
+ * their source through; a walk then turns them into FeedNumbers. A number
+ * outside the JSON grammar is refused here, as JSON.parse would refuse it.
+ */
 function markNumbers(text: string): string {
-  return text.replace(TOKEN, (token) => {
-    if (token.charCodeAt(0) !== 34) return `"\\u0001${token}"`;
-    return MARKED_TEXT.test(token) ? `"\\u0002${token.slice(1)}` : token;
-  });
+  const parts: string[] = [];
+  let copied = 0;
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code === QUOTE) {
+      const end = closingQuote(text, i);
+      if (text.charCodeAt(i + 1) === BACKSLASH && MARKED_TEXT.test(text.slice(i, i + 7))) {
+        parts.push(text.slice(copied, i + 1), '\\u0002');
+        copied = i + 1;
+      }
+      i = end;
+    } else if (isNumberStart(code)) {
+      let end = i + 1;
+      while (end < text.length && isNumberPart(text.charCodeAt(end))) end++;
+      const source = text.slice(i, end);
+      if (!NUMBER.test(source)) throw new SyntaxError(`Bad number in JSON at position ${i}`);
+      parts.push(text.slice(copied, i), '"\\u0001', source, '"');
+      copied = end;
+      i = end - 1;
+    }
+  }
+  parts.push(text.slice(copied));
+  return parts.join('');
 }
 
 function unmark(text: string): FeedValue {
@@ -57,12 +108,16 @@ function restore(value: unknown): FeedValue {
   }
   if (typeof value !== 'object' || value === null) return value as FeedValue;
   const object = value as Record<string, unknown>;
-  for (const key of Object.keys(object)) {
+  let unusualKeys: string[] | undefined;
+  for (const key in object) {
+    if (key.charCodeAt(0) === TEXT_MARK || key === '__proto__') (unusualKeys ??= []).push(key);
+    else object[key] = restore(object[key]);
+  }
+  for (const key of unusualKeys ?? []) {
     const restored = restore(object[key]);
-    const name = key.charCodeAt(0) === TEXT_MARK ? key.slice(1) : key;
-    if (name !== key) delete object[key];
+    delete object[key];
     // defineProperty, so that a "__proto__" key stays an ordinary field.
-    Object.defineProperty(object, name, {
+    Object.defineProperty(object, key === '__proto__' ? key : key.slice(1), {
       value: restored,
       writable: true,
       enumerable: true,

@@ -1,9 +1,8 @@
 import L from 'leaflet';
-import { numberOf } from '../../feed/feedJson';
 import { createBaseMap, SCREEN_PANES, type BaseMap, type MapView } from '../../map/BaseMap';
 import { StationDots } from '../../map/StationDots';
-import type { LumoHome } from '../../Models/LumoHome';
 import { Utils } from '../../Utils';
+import type { HomeDot } from './homeDots';
 import { getMarkerSize } from './markerSize';
 import type { Position } from './location';
 
@@ -37,13 +36,13 @@ function pinIcon(): L.DivIcon {
 /** The home screen's map: the shared base map plus dots, the user's circle and pin. */
 export class HomeMap {
   readonly base: BaseMap;
-  private readonly dots: StationDots<LumoHome>;
+  private readonly dots: StationDots<HomeDot>;
   private circle: L.Circle | undefined;
   private pins: L.Marker[] = [];
 
   constructor(
     container: HTMLElement,
-    onStation: (record: LumoHome) => void,
+    onStation: (dot: HomeDot) => void,
     private readonly onPin: () => void,
   ) {
     this.base = createBaseMap(container, OPENING_VIEW);
@@ -54,11 +53,11 @@ export class HomeMap {
     return this.base.map;
   }
 
-  setStations(records: readonly LumoHome[]): void {
-    this.dots.setDots(records, (record) => ({
-      latitude: numberOf(record.Latitude) ?? 0,
-      longitude: numberOf(record.Longitude) ?? 0,
-      color: Utils.markerColor(record.FloodCondition),
+  setStations(dots: readonly HomeDot[]): void {
+    this.dots.setDots(dots, (dot) => ({
+      latitude: dot.latitude,
+      longitude: dot.longitude,
+      color: Utils.markerColor(dot.condition),
     }));
   }
 
