@@ -108,3 +108,26 @@ test.describe('language switch', () => {
     await expect(page.locator('.screen')).toHaveCount(1);
   });
 });
+
+test('module buttons open their screens above home; the chairman page has no menu row', async ({
+  app,
+  page,
+}) => {
+  await app.serve('home-basic');
+  await app.openHome();
+  for (const [button, title] of [
+    ['Flood Forecast (24 Hrs)', 'Flood Forecast (24 Hrs)'],
+    ['7-Day Flood Advisory', '7-Day Flood Advisory'],
+    ['Reservoir Monitoring', 'Reservoir Monitoring'],
+    ['Flood Situation in States', 'Flood Situation in States'],
+  ]) {
+    await page.getByRole('button', { name: button }).click();
+    await expect(page.getByRole('heading', { name: title })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
+    await page.goBack();
+    await expect(page.locator('.screen')).toHaveCount(1);
+  }
+  await page.getByRole('button', { name: 'Message from the Chairman' }).click();
+  await expect(page.getByRole('heading', { name: 'Message from the Chairman' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Menu' })).toHaveCount(0);
+});
