@@ -2,6 +2,7 @@ import type { EChartsOption, LineSeriesOption, ScatterSeriesOption } from 'echar
 import { type FeedRecord, type Language, levelField, parseFeedTime, textField } from './feedRecord';
 import { placeLine } from './forecastPlot';
 import {
+  levelAxis,
   COLOURS,
   CONDITIONS,
   conditionColour,
@@ -11,7 +12,6 @@ import {
   levelRange,
   notice,
   thresholdSeries,
-  tickLabel,
   valueAxisStyle,
 } from './plotFrame';
 import { dayLabel, PLOT_TEXT } from './plotText';
@@ -171,21 +171,7 @@ export function advisoryPlotOption(record: FeedRecord, language: Language): ECha
       splitLine: { show: true, lineStyle: { color: COLOURS.grid } },
       axisLabel: { fontSize: FONT.axisLabel, color: COLOURS.text, interval: 0 },
     },
-    yAxis: {
-      type: 'value',
-      min: range.min,
-      max: range.max,
-      interval: range.interval,
-      name: text.waterLevel,
-      nameLocation: 'middle',
-      nameGap: 80,
-      ...valueAxisStyle(),
-      axisLabel: {
-        fontSize: FONT.axisLabel,
-        color: COLOURS.text,
-        formatter: tickLabel(range),
-      },
-    },
+    yAxis: levelAxis(range, text.waterLevel),
     series,
     graphic: hasOutlook ? undefined : notice(text.noForecast),
   };

@@ -1,6 +1,7 @@
 import type { EChartsOption, LineSeriesOption } from 'echarts';
 import { type FeedRecord, type Language, levelField, parseFeedTime, textField } from './feedRecord';
 import {
+  levelAxis,
   COLOURS,
   FONT,
   floodThresholds,
@@ -9,7 +10,6 @@ import {
   levelRange,
   notice,
   thresholdSeries,
-  tickLabel,
   valueAxisStyle,
 } from './plotFrame';
 import { clockLabel, dayLabel, metres, PLOT_TEXT } from './plotText';
@@ -226,21 +226,7 @@ export function forecastPlotOption(record: FeedRecord, language: Language): ECha
             : clockLabel(value),
       },
     },
-    yAxis: {
-      type: 'value',
-      min: range.min,
-      max: range.max,
-      interval: range.interval,
-      name: text.waterLevel,
-      nameLocation: 'middle',
-      nameGap: 80,
-      ...valueAxisStyle(),
-      axisLabel: {
-        fontSize: FONT.axisLabel,
-        color: COLOURS.text,
-        formatter: tickLabel(range),
-      },
-    },
+    yAxis: levelAxis(range, text.waterLevel),
     series,
     graphic: note,
   };

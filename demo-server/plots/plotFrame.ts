@@ -202,6 +202,25 @@ export function tickLabel(range: AxisRange): (value: number) => string {
   return (value: number) => value.toFixed(decimals);
 }
 
+/** The water-level axis of the level plots, ticks on round values. */
+export function levelAxis(range: AxisRange, name: string) {
+  return {
+    type: 'value' as const,
+    min: range.min,
+    max: range.max,
+    interval: range.interval,
+    name,
+    nameLocation: 'middle' as const,
+    nameGap: 80,
+    ...valueAxisStyle(),
+    axisLabel: {
+      fontSize: FONT.axisLabel,
+      color: COLOURS.text,
+      formatter: tickLabel(range),
+    },
+  };
+}
+
 /** A note in the middle of a plot that has nothing to draw. */
 export function notice(text: string): EChartsOption['graphic'] {
   return {

@@ -64,46 +64,6 @@ const SEVEN_DAYS = [
   ['ForecastDay7', 'number'],
 ] as const satisfies Fields;
 
-export const FORECAST_FIELDS = [
-  ['Station', 'text'],
-  ['River', 'text'],
-  ['District', 'text'],
-  ['State', 'text'],
-  ['Latitude', 'number'],
-  ['Longitude', 'number'],
-  ['WL', 'number'],
-  ['DL', 'number'],
-  ['HFL', 'number'],
-  ...SEVEN_DAYS,
-  ['WIMSColumnName', 'text'],
-  ['Date_WIMS', 'text'],
-  ['WIMS_Value', 'number'],
-  ['Station_Hindi', 'text'],
-  ['District_Hindi', 'text'],
-  ['State_Hindi', 'text'],
-  ['River_Hindi', 'text'],
-  ['Basin', 'text'],
-  ['Basin_Hindi', 'text'],
-  ['current_condition', 'text'],
-  ['Station_Hindi_name_modified', 'text'],
-  ['station_name_modified', 'text'],
-  ['trend1', 'text'],
-  ['trend2', 'text'],
-  ['trend_hindi1', 'text'],
-  ['trend_hindi2', 'text'],
-  ['trend_value', 'number'],
-  ['condition_max_forecast_days', 'text'],
-  ['title', 'text'],
-  ['title_Hindi', 'text'],
-  ['modified_title', 'text'],
-  ['modified_title_hindi', 'text'],
-  ['forecasted_date', 'text'],
-  ['forecast_value', 'number'],
-  ['trend', 'text'],
-  ['trend_hindi', 'text'],
-  ['FloodCondition', 'text'],
-] as const satisfies Fields;
-
 export const ADVISORY_FIELDS = [
   ['Station', 'text'],
   ['River', 'text'],
@@ -137,6 +97,16 @@ export const ADVISORY_FIELDS = [
   ['title_Hindi', 'text'],
   ['modified_title', 'text'],
   ['modified_title_hindi', 'text'],
+] as const satisfies Fields;
+
+// The forecast record is the advisory record and six keys more.
+export const FORECAST_FIELDS = [
+  ...ADVISORY_FIELDS,
+  ['forecasted_date', 'text'],
+  ['forecast_value', 'number'],
+  ['trend', 'text'],
+  ['trend_hindi', 'text'],
+  ['FloodCondition', 'text'],
 ] as const satisfies Fields;
 
 export const RESERVOIR_FIELDS = [
