@@ -3,9 +3,8 @@ import { expand, informationCircle, refresh, volumeHigh, volumeMute } from 'ioni
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { isBeforeSept30th2024 } from '../badgeDate';
 import { BlinkingText } from '../BlinkingText';
-import { decodeUtf8, getFromDataServer } from '../dataServer';
 import { InMemory } from '../InMemory';
-import { toJson, parseHomeFeed, type LumoHome } from '../Models/LumoHome';
+import { toJson } from '../Models/LumoHome';
 import { navigator, useBackHandler, useScreen } from '../navigation';
 import { CButton } from '../shell/CButton';
 import { customDialog } from '../shell/dialogStore';
@@ -16,7 +15,6 @@ import { Utils } from '../Utils';
 import { ChairmanMessage } from './ChairmanMessage';
 import { FloodAdvisoryHome } from './FloodAdvisoryHome';
 import { FloodForecastHome } from './FloodForecastHome';
-import { readHomeDots } from './home/homeDots';
 import { HomeLegend } from './home/HomeLegend';
 import { HomeMap, OPENING_VIEW } from './home/HomeMap';
 import { showStationMessage } from './home/homeMessages';
@@ -28,17 +26,12 @@ import {
 } from './home/location';
 import { findNearestStation } from './home/nearestStation';
 import { getForecastMessageNearest, getSituationMessage } from './home/situationMessage';
+import { useHomeFeed } from './home/useHomeFeed';
 import { QoraHome } from './QoraHome';
 import { StateFlood } from './StateFlood';
 import './home/home.css';
 
-const HOME_FEED = '/Lumo/Lumo_HomeNew.json';
 const DOUBLE_BACK_MS = 2000;
-
-function whenIdle(task: () => void) {
-  if ('requestIdleCallback' in window) window.requestIdleCallback(task, { timeout: 2000 });
-  else setTimeout(task, 0);
-}
 const NEAREST_ZOOM = 12;
 
 export function HomeScreen() {
@@ -46,10 +39,6 @@ export function HomeScreen() {
   const { isTop } = useScreen();
   const container = useRef<HTMLDivElement>(null);
   const homeMap = useRef<HomeMap | undefined>(undefined);
-  // The feed text whose station records are still to be read, and the records.
-  const unreadFeed = useRef<string | undefined>(undefined);
-  const records = useRef<LumoHome[]>([]);
-  const feedRequest = useRef(0);
   const alive = useRef(true);
   const [createdAt] = useState(() => Date.now());
   const lastBackPress = useRef(createdAt);
@@ -58,35 +47,9 @@ export function HomeScreen() {
   const [nearestMode, setNearestMode] = useState(false);
   const [speechOn, setSpeechOn] = useState(Utils.speechEnabled);
 
-  /** The station records, read from the feed text when first needed. */
-  const stationRecords = useCallback((): LumoHome[] => {
-    if (unreadFeed.current !== undefined) {
-      records.current = parseHomeFeed(unreadFeed.current);
-      unreadFeed.current = undefined;
-    }
-    return records.current;
-  }, []);
-
-  const fetchHomeJson = useCallback(() => {
-    // Only the latest request may fill the map, so a refresh never doubles the dots.
-    const request = ++feedRequest.current;
-    void getFromDataServer(HOME_FEED).then((response) => {
-      if (!response || !alive.current || request !== feedRequest.current) return;
-      performance.mark('home-feed-arrived');
-      const text = decodeUtf8(response.body);
-      // The dots come first, from a fast read of the positions; the full
-      // records (which keep every number as the feed wrote it) follow when
-      // the screen is idle, or at once if a tap needs them sooner.
-      records.current = [];
-      unreadFeed.current = text;
-      homeMap.current?.setStations(readHomeDots(text));
-      // The canvas draws in the next animation frame, ahead of this callback.
-      requestAnimationFrame(() => performance.mark('home-dots-drawn'));
-      whenIdle(() => {
-        if (alive.current && request === feedRequest.current) stationRecords();
-      });
-    });
-  }, [stationRecords]);
+  const { fetchHomeJson, stationRecords, clearRecords } = useHomeFeed((dots) =>
+    homeMap.current?.setStations(dots),
+  );
 
   const getNearByFlood = useCallback(() => {
     const { latitude, longitude } = userRef.current;
@@ -137,8 +100,7 @@ export function HomeScreen() {
   });
 
   const refreshPage = () => {
-    records.current = [];
-    unreadFeed.current = undefined;
+    clearRecords();
     homeMap.current?.clearMarkers();
     homeMap.current?.base.overlays.getIndiaBoundaries();
     fetchHomeJson();
