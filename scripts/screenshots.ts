@@ -56,16 +56,11 @@ async function main() {
     await page.locator('.home-map[data-dots]').waitFor();
     await page.waitForTimeout(1500);
     await page.screenshot({ path: `${root}docs/${name}.png` });
-    if (language === 'English') {
-      // The dot nearest the map's middle, tapped as a user would.
-      const box = (await page.locator('.home-map').boundingBox())!;
-      await page.mouse.click(box.x + box.width * 0.56, box.y + box.height * 0.47);
-      await page
-        .getByRole('dialog')
-        .waitFor({ timeout: 3000 })
-        .catch(() => undefined);
-      await page.screenshot({ path: `${root}docs/message-dialog.png` });
-    }
+    // The dot nearest the map's middle, tapped as a user would.
+    const box = (await page.locator('.home-map').boundingBox())!;
+    await page.mouse.click(box.x + box.width * 0.56, box.y + box.height * 0.47);
+    await page.getByRole('dialog').waitFor({ timeout: 3000 });
+    await page.screenshot({ path: `${root}docs/${name.replace('home', 'message')}.png` });
   }
   await browser.close();
   app.httpServer.close();
