@@ -3,11 +3,6 @@ import { LANG } from './Lang';
 
 const LANGUAGE_KEY = 'language';
 
-/** String form of a language value, as the platform enum would print it. */
-export function langToString(value: LANG): string {
-  return `LANG.${value}`;
-}
-
 /**
  * The process-wide language choice. Every screen reads `InMemory.language`
  * whenever it composes a text; the preference store carries it across starts.

@@ -7,6 +7,3 @@ export function argbToCss(argb: string): string {
   const [r, g, b] = [0, 2, 4].map((i) => parseInt(rgb.slice(i, i + 2), 16));
   return `rgba(${r}, ${g}, ${b}, ${Number(alpha.toFixed(3))})`;
 }
-
-export const ACCENT = '#FF3700B3';
-export const PAGE_BACKGROUND = '#FFD1F8F4';

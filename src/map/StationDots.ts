@@ -56,10 +56,6 @@ export class StationDots<T> {
     this.publishCount();
   }
 
-  get count(): number {
-    return this.markers.length;
-  }
-
   remove(): void {
     this.map.off('zoomend', this.resize, this);
     this.map.off('click', this.tapped, this);

@@ -67,10 +67,6 @@ export class HomeMap {
     this.removePins();
   }
 
-  get stationCount(): number {
-    return this.dots.count;
-  }
-
   setCircle(position: Position | undefined): void {
     if (!position) {
       this.circle?.remove();
