@@ -1,5 +1,11 @@
-import { describe, expect, it } from 'vitest';
-import { decodeByDeclaredCharset, imagePath, imageUrl } from './dataServer';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  decodeByDeclaredCharset,
+  decodeUtf8,
+  getFromDataServer,
+  imagePath,
+  imageUrl,
+} from './dataServer';
 
 describe('imagePath', () => {
   it.each([
@@ -29,5 +35,51 @@ describe('decodeByDeclaredCharset', () => {
     [latin1, 'text/plain; charset=no-such-charset', 'Mün'],
   ])('decodes by the declared charset (%#)', (body, contentType, text) => {
     expect(decodeByDeclaredCharset(body, contentType)).toBe(text);
+  });
+});
+
+describe('getFromDataServer', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  function slowFetch() {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(
+        (_url: string, { signal }: RequestInit) =>
+          new Promise((_resolve, reject) => {
+            signal?.addEventListener('abort', () =>
+              reject(new DOMException('aborted', 'AbortError')),
+            );
+          }),
+      ),
+    );
+  }
+
+  it('gives nothing for an aborted request, and logs nothing', async () => {
+    slowFetch();
+    const log = vi.spyOn(console, 'debug');
+    const controller = new AbortController();
+    const answer = getFromDataServer('/Lumo/Lumo_HomeNew.json', { signal: controller.signal });
+    controller.abort();
+    expect(await answer).toBeUndefined();
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('hands on the status and body of any answer', async () => {
+    vi.stubGlobal('fetch', async () => new Response('<html>', { status: 500 }));
+    const answer = await getFromDataServer('/Lumo/Lumo_HomeNew.json');
+    expect(answer?.status).toBe(500);
+    expect(decodeUtf8(answer!.body)).toBe('<html>');
+  });
+
+  it('gives nothing when the transport fails', async () => {
+    vi.stubGlobal('fetch', async () => {
+      throw new TypeError('Failed to fetch');
+    });
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    expect(await getFromDataServer('/Lumo/Lumo_HomeNew.json')).toBeUndefined();
   });
 });

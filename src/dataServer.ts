@@ -10,17 +10,25 @@ export function dataServerUrl(path: string): string {
   return dataServerBaseUrl + path;
 }
 
+export type RequestOptions = { signal?: AbortSignal };
+
 /**
  * One GET of a server path. The status is handed on, not judged: the feed
- * readers use whatever body arrives. A transport failure gives undefined.
+ * readers use whatever body arrives. A transport failure, or a request aborted
+ * through `signal` (a newer one replaced it, or its screen closed), gives
+ * undefined; an abort is expected and logs nothing.
  */
-export async function getFromDataServer(path: string): Promise<ServerResponse | undefined> {
+export async function getFromDataServer(
+  path: string,
+  { signal }: RequestOptions = {},
+): Promise<ServerResponse | undefined> {
   try {
-    const response = await fetch(dataServerUrl(path), { cache: 'no-store' });
+    const response = await fetch(dataServerUrl(path), { cache: 'no-store', signal });
     const body = new Uint8Array(await response.arrayBuffer());
+    if (signal?.aborted) return undefined;
     return { status: response.status, body, contentType: response.headers.get('content-type') };
   } catch (error) {
-    console.debug('request failed', path, error);
+    if (!signal?.aborted) console.debug('request failed', path, error);
     return undefined;
   }
 }

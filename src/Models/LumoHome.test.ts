@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FeedNumber, isFeedObject, parseFeed } from '../feed/feedJson';
-import { numberText } from '../feed/numberText';
-import { LumoHome, lumoHomeKeys, parseHomeFeed, toJson } from './LumoHome';
+import { textForm } from '../feed/valueReadings';
+import { LumoHome, lumoHomeKeys, parseHomeFeed } from './LumoHome';
 import sampleFeed from './fixtures/home-feed-sample.json?raw';
 
 function station(position: string): string {
@@ -13,19 +13,18 @@ describe('LumoHome.fromJson and toJson', () => {
     const [record] = parseHomeFeed(sampleFeed);
     expect(record.District).toBe('Patna');
     expect(record.trend_hindi).toBe('गिरता हुआ');
-    expect(numberText(record.WIMS_Value)).toBe('45.0');
-    expect(numberText(record.forecast_value)).toBe('45.6');
-    expect(numberText(record.trend_value)).toBe('-2');
+    expect(textForm(record.WIMS_Value)).toBe('45.0');
+    expect(textForm(record.forecast_value)).toBe('45.6');
+    expect(textForm(record.trend_value)).toBe('-2');
     expect(record.FloodCondition_FF).toBe('Normal');
   });
 
   it('writes the 28 keys in table order and ignores keys it does not know', () => {
     const [record] = parseHomeFeed(sampleFeed);
-    const json = toJson(record);
+    const json = record.toJson();
     expect(Object.keys(json)).toEqual([...lumoHomeKeys]);
     expect(Object.keys(json)).toHaveLength(28);
     expect(json).not.toHaveProperty('extra');
-    expect(JSON.stringify(record.toJson())).toBe(JSON.stringify(json));
   });
 
   it('writes null for the keys a sparse object lacks', () => {

@@ -4,7 +4,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { isBeforeSept30th2024 } from '../badgeDate';
 import { BlinkingText } from '../BlinkingText';
 import { InMemory } from '../InMemory';
-import { toJson } from '../Models/LumoHome';
 import { navigator, useBackHandler, useScreen } from '../navigation';
 import { CButton } from '../shell/CButton';
 import { customDialog } from '../shell/dialogStore';
@@ -55,7 +54,7 @@ export function HomeScreen() {
     const { latitude, longitude } = userRef.current;
     const nearest = findNearestStation(stationRecords(), latitude, longitude);
     if (!nearest) return;
-    console.debug('nearest station:', JSON.stringify(toJson(nearest)));
+    console.debug('nearest station:', JSON.stringify(nearest.toJson()));
     void showStationMessage(getForecastMessageNearest(nearest, InMemory.language));
   }, [stationRecords]);
 

@@ -1,8 +1,14 @@
 import { isFeedNumber, type FeedValue } from '../../feed/feedJson';
-import { numberText } from '../../feed/numberText';
+import { formatForecastDate } from '../../feed/formatForecastDate';
+import {
+  isNoCurrentReading,
+  isNoForecast,
+  isNotDefined,
+  isNoTrend,
+  textForm,
+} from '../../feed/valueReadings';
 import { LANG } from '../../Lang';
 import type { LumoHome } from '../../Models/LumoHome';
-import { formatForecastDate } from './formatForecastDate';
 import {
   categories,
   englishTexts,
@@ -46,12 +52,12 @@ function composeMessage(
 
   const trend = textOf(record.trend);
   if (trend === undefined) return undefined;
-  const trendWords = trend === 'NA' ? undefined : textOf(hindi ? record.trend_hindi : trend);
-  if (trend !== 'NA' && trendWords === undefined) return undefined;
+  const trendWords = isNoTrend(trend) ? undefined : textOf(hindi ? record.trend_hindi : trend);
+  if (!isNoTrend(trend) && trendWords === undefined) return undefined;
   if (isMissing(record.WIMS_Value)) return undefined;
-  const presentLevel = texts.presentLevel(names.title, numberText(record.WIMS_Value), trendWords);
+  const presentLevel = texts.presentLevel(names.title, textForm(record.WIMS_Value), trendWords);
 
-  if (equalsNumber(record.WIMS_Value, -1)) return firstLine + texts.noData;
+  if (isNoCurrentReading(record.WIMS_Value)) return firstLine + texts.noData;
 
   if (form === 'monitoring' || isNoForecast(record.forecast_value)) {
     const condition = textOf(record.FloodCondition);
@@ -75,7 +81,7 @@ function composeMessage(
   return (
     firstLine +
     presentLevel +
-    texts.forecastSentence(date, numberText(record.forecast_value)) +
+    texts.forecastSentence(date, textForm(record.forecast_value)) +
     (category ? texts.forecastEnding[category] + texts.forecastAdvice[category](names.title) : '')
   );
 }
@@ -124,11 +130,11 @@ function computedCategory(record: LumoHome): Judgement {
   // level (-99) cannot be passed: every forecast is "above" it, and calling a
   // station with no highest flood level Extreme would be a false alarm.
   const value = forecast.value;
-  if (isUndefinedLevel(WL)) return { category: undefined };
+  if (isNotDefined(WL)) return { category: undefined };
   if (value < WL.value) return { category: 'Normal' };
-  if (isUndefinedLevel(DL)) return { category: undefined };
+  if (isNotDefined(DL)) return { category: undefined };
   if (value < DL.value) return { category: 'Above Normal' };
-  if (isUndefinedLevel(HFL)) return { category: undefined };
+  if (isNotDefined(HFL)) return { category: undefined };
   if (value < HFL.value) return { category: 'Severe' };
   return { category: 'Extreme' };
 }
@@ -143,16 +149,4 @@ function textOf(value: FeedValue): string | undefined {
 
 function isMissing(value: FeedValue): boolean {
   return value === null;
-}
-
-function equalsNumber(value: FeedValue, sentinel: number): boolean {
-  return isFeedNumber(value) && value.value === sentinel;
-}
-
-function isUndefinedLevel(value: FeedValue): boolean {
-  return equalsNumber(value, -99);
-}
-
-function isNoForecast(value: FeedValue): boolean {
-  return equalsNumber(value, -1) || equalsNumber(value, -99);
 }

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { decodeUtf8, getFromDataServer } from '../../dataServer';
+import { decodeUtf8 } from '../../dataServer';
+import { FEED_PATHS } from '../../feed/paths';
+import { useLatestRequest } from '../../feed/useFeed';
 import { parseHomeFeed, type LumoHome } from '../../Models/LumoHome';
 import { readHomeDots, type HomeDot } from './homeDots';
-
-const HOME_FEED = '/Lumo/Lumo_HomeNew.json';
 
 function whenIdle(task: () => void) {
   if ('requestIdleCallback' in window) window.requestIdleCallback(task, { timeout: 2000 });
@@ -14,24 +14,18 @@ function whenIdle(task: () => void) {
  * The home feed of one screen. `fetchHomeJson` hands the dots to `onDots` as
  * soon as the feed arrives, from a fast read of the positions; the full
  * records (which keep every number as the feed wrote it) are read when the
- * screen is idle, or at once when `stationRecords` needs them sooner. Only the
- * latest request may fill the screen, and none after the screen has closed.
+ * screen is idle, or at once when `stationRecords` needs them sooner. A new
+ * request (a refresh) aborts the one before it, and closing the screen aborts
+ * the last, so only the latest feed fills the screen.
  */
 export function useHomeFeed(onDots: (dots: HomeDot[]) => void) {
+  const request = useLatestRequest();
   const unreadFeed = useRef<string | undefined>(undefined);
   const records = useRef<LumoHome[]>([]);
-  const latestRequest = useRef(0);
-  const alive = useRef(true);
   const dotsHandler = useRef(onDots);
   useEffect(() => {
     dotsHandler.current = onDots;
   });
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const stationRecords = useCallback((): LumoHome[] => {
     if (unreadFeed.current !== undefined) {
@@ -47,10 +41,8 @@ export function useHomeFeed(onDots: (dots: HomeDot[]) => void) {
   }, []);
 
   const fetchHomeJson = useCallback(() => {
-    const request = ++latestRequest.current;
-    const current = () => alive.current && request === latestRequest.current;
-    void getFromDataServer(HOME_FEED).then((response) => {
-      if (!response || !current()) return;
+    request(FEED_PATHS.home, (response) => {
+      if (!response) return;
       performance.mark('home-feed-arrived');
       const text = decodeUtf8(response.body);
       records.current = [];
@@ -58,11 +50,12 @@ export function useHomeFeed(onDots: (dots: HomeDot[]) => void) {
       dotsHandler.current(readHomeDots(text));
       // The canvas draws in the next animation frame, ahead of this callback.
       requestAnimationFrame(() => performance.mark('home-dots-drawn'));
+      // A newer feed, or none (closed, refreshed), leaves nothing to read here.
       whenIdle(() => {
-        if (current()) stationRecords();
+        if (unreadFeed.current === text) stationRecords();
       });
     });
-  }, [stationRecords]);
+  }, [request, stationRecords]);
 
   return { fetchHomeJson, stationRecords, clearRecords };
 }
