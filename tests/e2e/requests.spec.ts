@@ -1,0 +1,27 @@
+import { expect, test } from './support';
+
+const HOME_FEED = 'http://data.test/Lumo/Lumo_HomeNew.json';
+
+test('quick refreshes against a slow server abort every superseded feed request', async ({
+  app,
+  page,
+}) => {
+  await app.serve('home-basic');
+  const aborted: string[] = [];
+  page.on('requestfailed', (request) => {
+    if (request.url() === HOME_FEED) aborted.push(request.failure()?.errorText ?? '');
+  });
+  // Each answer takes a second to come.
+  await page.route(HOME_FEED, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    await route.fallback().catch(() => undefined);
+  });
+  await app.openHome();
+  const refresh = page.getByRole('button', { name: 'Refresh' });
+  for (let tap = 0; tap < 10; tap++) await refresh.click();
+
+  // The opening request and nine refreshes were replaced; the last one draws.
+  await expect(page.locator('.home-map')).toHaveAttribute('data-dots', '4');
+  await expect.poll(() => aborted.length).toBe(10);
+  expect(new Set(aborted)).toEqual(new Set(['net::ERR_ABORTED']));
+});
