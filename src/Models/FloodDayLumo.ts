@@ -1,0 +1,112 @@
+import { isFeedObject, parseFeed, type FeedObject, type FeedValue } from '../feed/feedJson';
+
+/** The keys of a forecast feed station, in the order the writer emits them. */
+export const floodDayLumoKeys = [
+  'Station',
+  'River',
+  'District',
+  'State',
+  'Latitude',
+  'Longitude',
+  'WL',
+  'DL',
+  'HFL',
+  'ForecastDate1',
+  'ConditionDay1',
+  'ForecastDay1',
+  'ForecastDate2',
+  'ConditionDay2',
+  'ForecastDay2',
+  'ForecastDate3',
+  'ConditionDay3',
+  'ForecastDay3',
+  'ForecastDate4',
+  'ConditionDay4',
+  'ForecastDay4',
+  'ForecastDate5',
+  'ConditionDay5',
+  'ForecastDay5',
+  'ForecastDate6',
+  'ConditionDay6',
+  'ForecastDay6',
+  'ForecastDate7',
+  'ConditionDay7',
+  'ForecastDay7',
+  'WIMSColumnName',
+  'Date_WIMS',
+  'WIMS_Value',
+  'Station_Hindi',
+  'District_Hindi',
+  'State_Hindi',
+  'River_Hindi',
+  'Basin',
+  'Basin_Hindi',
+  'current_condition',
+  'Station_Hindi_name_modified',
+  'station_name_modified',
+  'trend1',
+  'trend2',
+  'trend_hindi1',
+  'trend_hindi2',
+  'trend_value',
+  'condition_max_forecast_days',
+  'title',
+  'title_Hindi',
+  'modified_title',
+  'modified_title_hindi',
+  'forecasted_date',
+  'forecast_value',
+  'trend',
+  'trend_hindi',
+  'FloodCondition',
+] as const;
+
+export type FloodDayLumoKey = (typeof floodDayLumoKeys)[number];
+
+/**
+ * One station of the forecast feed: every key's value exactly as the feed gave
+ * it (numbers keep their source form), null where the key was absent. The
+ * screens decide what a value means; nothing is converted here.
+ */
+export type FloodDayLumoData = { readonly [Key in FloodDayLumoKey]: FeedValue };
+
+/** Reads the 57 keys (case-sensitive); a missing key gives null, other keys are ignored. */
+export function fromJson(json: FeedObject): FloodDayLumoData {
+  const record = {} as Record<FloodDayLumoKey, FeedValue>;
+  for (const key of floodDayLumoKeys) record[key] = Object.hasOwn(json, key) ? json[key]! : null;
+  return Object.freeze(record);
+}
+
+/** All 57 keys in table order, null where the feed had nothing. */
+export function toJson(record: FloodDayLumoData): Record<FloodDayLumoKey, FeedValue> {
+  const json = {} as Record<FloodDayLumoKey, FeedValue>;
+  for (const key of floodDayLumoKeys) json[key] = record[key];
+  return json;
+}
+
+/** The record whose 57 fields are all empty. */
+export const emptyFloodDayLumo: FloodDayLumoData = fromJson({});
+
+/** A station with the object it came from (the map reads its dot colour from the object). */
+export type FeedStation = { record: FloodDayLumoData; object: FeedObject };
+
+/**
+ * The stations of a forecast feed body, in feed order. A body that is not a
+ * JSON array gives none; the walk stops at the first element that is not an
+ * object, keeping the stations before it.
+ */
+export function parseForecastFeed(bodyText: string): FeedStation[] {
+  let feed: FeedValue;
+  try {
+    feed = parseFeed(bodyText);
+  } catch {
+    return [];
+  }
+  if (!Array.isArray(feed)) return [];
+  const stations: FeedStation[] = [];
+  for (const element of feed) {
+    if (!isFeedObject(element)) break;
+    stations.push({ record: fromJson(element), object: element });
+  }
+  return stations;
+}

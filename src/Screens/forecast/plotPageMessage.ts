@@ -1,0 +1,62 @@
+import { numberText } from '../../feed/numberText';
+import { LANG } from '../../Lang';
+import type { FloodDayLumoData } from '../../Models/FloodDayLumo';
+import { formatForecastDate } from '../home/formatForecastDate';
+import {
+  currentSentence,
+  englishCurrentRows,
+  englishForecastRows,
+  forecastSentence,
+  hindiCurrentRows,
+  hindiForecastRows,
+  noDataSentence,
+} from './forecastSentences';
+import { composeLevelMessage, type LevelMessageTexts } from './levelMessage';
+import { currentReading, definedLevel, forecastLevel } from './forecastValues';
+
+const here = () => 'here';
+
+const TEXTS: Record<LANG, LevelMessageTexts> = {
+  [LANG.english]: {
+    current: currentSentence.english,
+    forecast: forecastSentence.english,
+    forecastRows: englishForecastRows(here),
+    currentRows: englishCurrentRows(here),
+    noForecast: ' Presently, no Flood Forecast is present for this location.',
+    noData: noDataSentence.english,
+  },
+  [LANG.hindi]: {
+    current: currentSentence.hindi,
+    forecast: forecastSentence.hindi,
+    forecastRows: hindiForecastRows,
+    currentRows: hindiCurrentRows('।।'),
+    noForecast: ' वर्तमान में, इस स्थान के लिए कोई बाढ़ पूर्वानुमान मौजूद नहीं है।',
+    noData: noDataSentence.hindi,
+  },
+};
+
+/**
+ * The plot page's message. The station is named by its display name; the
+ * trend sentence follows the trend of the chosen language; the forecast is
+ * printed as the feed wrote it (250 stays 250).
+ */
+export function plotPageMessage(record: FloodDayLumoData, language: LANG): string {
+  const hindi = language === LANG.hindi;
+  const trend = numberText(hindi ? record.trend_hindi : record.trend);
+  const current = currentReading(record.WIMS_Value);
+  const forecast = forecastLevel(record.forecast_value);
+  return composeLevelMessage(TEXTS[language], {
+    station: numberText(hindi ? record.modified_title_hindi : record.modified_title),
+    current: current.level,
+    currentText: current.text,
+    trend: trend === 'NA' ? undefined : trend,
+    forecast:
+      forecast === undefined
+        ? undefined
+        : { value: forecast, text: numberText(record.forecast_value) },
+    time: formatForecastDate(numberText(record.forecasted_date)),
+    warning: definedLevel(record.WL),
+    danger: definedLevel(record.DL),
+    highestFlood: definedLevel(record.HFL),
+  });
+}

@@ -1,0 +1,46 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+const LOCATE_DELAY_MS = 100;
+
+/** Drops the keyboard focus, which closes the on-screen keyboard and any offer list. */
+export function dropFocus(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+/**
+ * What every map view does with a name chosen in its search field: keep it as
+ * the chosen name, log it, locate it 100 ms later (with the name chosen last
+ * by then, so two quick choices locate the later one twice), drop the focus.
+ * Pending steps are dropped when the screen closes.
+ */
+export function useStationChoice(locate: (name: string) => void) {
+  const [chosenName, setChosenName] = useState<string | undefined>(undefined);
+  const latest = useRef<string | undefined>(undefined);
+  const locateRef = useRef(locate);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    locateRef.current = locate;
+  });
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  const choose = useCallback((name: string) => {
+    latest.current = name;
+    setChosenName(name);
+    console.debug(name);
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      if (latest.current !== undefined) locateRef.current(latest.current);
+    }, LOCATE_DELAY_MS);
+    timers.current.add(timer);
+    dropFocus();
+  }, []);
+
+  return { chosenName, choose };
+}
