@@ -2,17 +2,17 @@ import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { EChartsOption } from 'echarts';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { indexNames, PLOT_KINDS } from './plotCatalog';
-import { PlotStore } from './plotStore';
+import { type DrawPlot, PlotStore } from './plotStore';
 
 const FIXTURES = fileURLToPath(new URL('./fixtures/data/', import.meta.url));
 
 /** Stands in for the renderer: returns the chart's title and counts the drawings. */
 function fakeDrawing() {
   const drawn: string[] = [];
-  const draw = async (option: EChartsOption) => {
+  const draw: DrawPlot = async (kind, record, language) => {
+    const option = PLOT_KINDS[kind].option(record, language);
     const title = (option.title as { text: string }).text;
     drawn.push(title);
     return Buffer.from(title);
@@ -78,6 +78,50 @@ describe('PlotStore', () => {
     });
     await expect(store.plot('advisory', 'Varanasi')).rejects.toThrow('renderer failed');
     expect(String(await store.plot('advisory', 'Varanasi'))).toBe('png');
+  });
+});
+
+describe('PlotStore under load', () => {
+  const NAMES = ['Dhubri', 'Patna Gandhi Ghat', 'पटना (गांधी घाट)', 'Varanasi'];
+  const kindOf = (name: string) => (name === 'Varanasi' ? 'advisory' : 'forecast');
+
+  it('draws only a few plots at once, and every plot asked in the end', async () => {
+    let running = 0;
+    let most = 0;
+    const draw: DrawPlot = async () => {
+      running++;
+      most = Math.max(most, running);
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      running--;
+      return Buffer.from('png');
+    };
+    const store = new PlotStore(FIXTURES, draw, { concurrentDrawings: 2 });
+    const images = await Promise.all(NAMES.map((name) => store.plot(kindOf(name), name)));
+    expect(images.every((image) => String(image) === 'png')).toBe(true);
+    expect(most).toBe(2);
+  });
+
+  it('asks drawn at the same time share one drawing', async () => {
+    const { drawn, draw } = fakeDrawing();
+    const store = new PlotStore(FIXTURES, draw);
+    await Promise.all([store.plot('forecast', 'Dhubri'), store.plot('forecast', 'Dhubri')]);
+    expect(drawn).toEqual(['Dhubri']);
+  });
+
+  it('keeps no more plot bytes than its limit, dropping the least recently asked', async () => {
+    const drawn: string[] = [];
+    const draw: DrawPlot = async (_kind, record, language) => {
+      drawn.push(String(record[language === 'hindi' ? 'modified_title_hindi' : 'modified_title']));
+      return Buffer.alloc(1000);
+    };
+    const store = new PlotStore(FIXTURES, draw, { cacheBytes: 2500 });
+    for (const name of ['Dhubri', 'Patna Gandhi Ghat', 'Dhubri', 'पटना (गांधी घाट)']) {
+      await store.plot('forecast', name);
+    }
+    expect(store.cachedBytes).toBeLessThanOrEqual(2500);
+    await store.plot('forecast', 'Dhubri');
+    await store.plot('forecast', 'Patna Gandhi Ghat');
+    expect(drawn).toEqual(['Dhubri', 'Patna Gandhi Ghat', 'पटना (गांधी घाट)', 'Patna Gandhi Ghat']);
   });
 });
 

@@ -1,18 +1,25 @@
 import { readFile, stat } from 'node:fs/promises';
 import { join } from 'node:path';
-import type { EChartsOption } from 'echarts';
+import { DrawQueue } from './drawQueue';
+import { DrawWorkers } from './drawWorkers';
 import { indexNames, type NamedRecord, PLOT_KINDS, type PlotKind } from './plotCatalog';
-import type { FeedRecord } from './plots/feedRecord';
-import { renderChartPng } from './plots/renderPng';
+import { PlotCache } from './plotCache';
+import type { FeedRecord, Language } from './plots/feedRecord';
 
 interface FeedState {
   version: string;
   records: FeedRecord[];
   names: Map<string, NamedRecord>;
-  images: Map<string, Promise<Buffer>>;
 }
 
-export type DrawPlot = (option: EChartsOption) => Promise<Buffer>;
+export type DrawPlot = (kind: PlotKind, record: FeedRecord, language: Language) => Promise<Buffer>;
+
+export interface PlotLimits {
+  /** Bytes of drawn plots kept; about 60 KB a plot. */
+  cacheBytes?: number;
+  /** Drawings at once. */
+  concurrentDrawings?: number;
+}
 
 function recordsOf(text: string): FeedRecord[] {
   const parsed: unknown = JSON.parse(text.replace(/^\uFEFF/, ''));
@@ -23,30 +30,60 @@ function recordsOf(text: string): FeedRecord[] {
 }
 
 /**
- * Draws each plot once and keeps it. The feed is looked at on every request, and a changed feed
- * (regenerated demo data) drops the plots drawn from the old one.
+ * Draws each plot once and keeps it while the cache has room. The feed is looked at on every
+ * request, and a changed feed (regenerated demo data) drops the plots drawn from the old one.
  */
 export class PlotStore {
   private readonly feeds = new Map<PlotKind, FeedState>();
+  private readonly cache: PlotCache;
+  private readonly queue: DrawQueue;
+  private readonly drawing = new Map<string, Promise<Buffer>>();
+  private readonly workers?: DrawWorkers;
+  private readonly draw: DrawPlot;
 
+  /** Draws in worker threads unless given a drawing function. */
   constructor(
     private readonly dataDir: string,
-    private readonly draw: DrawPlot = renderChartPng,
-  ) {}
+    draw?: DrawPlot,
+    limits: PlotLimits = {},
+  ) {
+    const concurrency = limits.concurrentDrawings ?? 2;
+    this.cache = new PlotCache(limits.cacheBytes ?? 32 * 1024 * 1024);
+    this.queue = new DrawQueue(concurrency);
+    if (!draw) this.workers = new DrawWorkers(concurrency);
+    this.draw = draw ?? this.workers!.draw;
+  }
+
+  /** Stops the drawing workers. */
+  close(): Promise<void> {
+    return this.workers?.close() ?? Promise.resolve();
+  }
+
+  /** Bytes of drawn plots held. */
+  get cachedBytes(): number {
+    return this.cache.size;
+  }
 
   /** The PNG for an image name, or undefined when no record has that name. */
   async plot(kind: PlotKind, name: string): Promise<Buffer | undefined> {
     const feed = await this.feed(kind);
     const named = feed?.names.get(name);
     if (!feed || !named) return undefined;
-    const key = `${named.index}:${named.language}`;
-    let image = feed.images.get(key);
+    const key = `${kind}:${feed.version}:${named.index}:${named.language}`;
+    const cached = this.cache.get(key);
+    if (cached) return cached;
+    let image = this.drawing.get(key);
     if (!image) {
-      const option = PLOT_KINDS[kind].option(feed.records[named.index], named.language);
-      image = this.draw(option);
-      feed.images.set(key, image);
+      const record = feed.records[named.index];
+      image = this.queue.run(() => this.draw(kind, record, named.language));
+      this.drawing.set(key, image);
       // A failed drawing is not kept, so the next request tries again.
-      image.catch(() => feed.images.delete(key));
+      image
+        .then(
+          (png) => this.feeds.get(kind) === feed && this.cache.set(key, png),
+          () => undefined,
+        )
+        .finally(() => this.drawing.delete(key));
     }
     return image;
   }
@@ -63,6 +100,7 @@ export class PlotStore {
     }
     const known = this.feeds.get(kind);
     if (known?.version === version) return known;
+    this.cache.dropStartingWith(`${kind}:`);
 
     let records: FeedRecord[];
     try {
@@ -71,12 +109,7 @@ export class PlotStore {
       this.feeds.delete(kind);
       return undefined;
     }
-    const state: FeedState = {
-      version,
-      records,
-      names: indexNames(records, PLOT_KINDS[kind]),
-      images: new Map(),
-    };
+    const state: FeedState = { version, records, names: indexNames(records, PLOT_KINDS[kind]) };
     this.feeds.set(kind, state);
     return state;
   }

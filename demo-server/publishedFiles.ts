@@ -26,3 +26,8 @@ export function contentTypeOf(path: string): string {
   const extension = path.slice(path.lastIndexOf('.'));
   return CONTENT_TYPES[extension] ?? 'application/octet-stream';
 }
+
+/** Feeds and texts shrink a lot when compressed; recordings and pictures do not. */
+export function isCompressible(path: string): boolean {
+  return path.endsWith('.json') || path.endsWith('.txt');
+}

@@ -1,5 +1,8 @@
-import { readFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildDataServer } from './server';
@@ -27,6 +30,7 @@ describe('published files', () => {
     expect(get.statusCode).toBe(200);
     expect(get.headers['content-type']).toBe(type);
     expect(get.headers['access-control-allow-origin']).toBe('*');
+    expect(get.headers['x-content-type-options']).toBe('nosniff');
     expect(get.rawPayload.equals(readFileSync(`${DATA_DIR}${path.slice(1)}`))).toBe(true);
 
     const head = await app.inject({ method: 'HEAD', url: path });
@@ -53,6 +57,90 @@ describe('published files', () => {
       }
     },
   );
+});
+
+describe('compressed feeds and texts', () => {
+  const HOME_FEED = '/Lumo/Lumo_HomeNew.json';
+  const original = readFileSync(`${DATA_DIR}${HOME_FEED.slice(1)}`);
+
+  it.each([
+    ['br', brotliDecompressSync],
+    ['gzip', gunzipSync],
+  ] as const)(
+    '%s when the client accepts it, the same file once decoded',
+    async (coding, decode) => {
+      const response = await app.inject({
+        url: HOME_FEED,
+        headers: { 'accept-encoding': coding },
+      });
+      expect(response.statusCode).toBe(200);
+      expect(response.headers['content-encoding']).toBe(coding);
+      expect(response.headers.vary).toBe('Accept-Encoding');
+      expect(response.headers['content-type']).toBe('application/json; charset=utf-8');
+      expect(decode(response.rawPayload).equals(original)).toBe(true);
+    },
+  );
+
+  it('the file as it is to a client that accepts no coding', async () => {
+    const response = await app.inject({ url: HOME_FEED, headers: { 'accept-encoding': '' } });
+    expect(response.headers['content-encoding']).toBeUndefined();
+    expect(response.rawPayload.equals(original)).toBe(true);
+  });
+
+  it('a recording is sent as it is, whatever the client accepts', async () => {
+    const response = await app.inject({
+      url: '/Manual/ChairmanMessage_English.mp3',
+      headers: { 'accept-encoding': 'gzip, br' },
+    });
+    expect(response.headers['content-encoding']).toBeUndefined();
+  });
+
+  it.each(['br', 'gzip', 'identity'])(
+    'a %s answer has its own tag, and that tag gets a 304 with the usual headers',
+    async (coding) => {
+      const first = await app.inject({ url: HOME_FEED, headers: { 'accept-encoding': coding } });
+      const etag = first.headers.etag as string;
+      expect(etag).toMatch(/^"[^"]+"$/);
+      const again = await app.inject({
+        url: HOME_FEED,
+        headers: { 'accept-encoding': coding, 'if-none-match': etag },
+      });
+      expect(again.statusCode).toBe(304);
+      expect(again.rawPayload.length).toBe(0);
+      expect(again.headers.etag).toBe(etag);
+      expect(again.headers['access-control-allow-origin']).toBe('*');
+      expect(again.headers['x-content-type-options']).toBe('nosniff');
+
+      const otherCoding = coding === 'gzip' ? 'br' : 'gzip';
+      const other = await app.inject({
+        url: HOME_FEED,
+        headers: { 'accept-encoding': otherCoding, 'if-none-match': etag },
+      });
+      expect(other.statusCode).toBe(200);
+      expect(other.headers.etag).not.toBe(etag);
+    },
+  );
+
+  it('a rewritten feed gets a new tag and its new body, compressed', async () => {
+    const dataDir = mkdtempSync(join(tmpdir(), 'hydravel-texts-'));
+    cpSync(DATA_DIR, dataDir, { recursive: true });
+    const server = buildDataServer({ dataDir });
+    try {
+      const headers = { 'accept-encoding': 'gzip' };
+      const first = await server.inject({ url: HOME_FEED, headers });
+      writeFileSync(join(dataDir, HOME_FEED), '[{"title":"rewritten"}]');
+      const second = await server.inject({
+        url: HOME_FEED,
+        headers: { ...headers, 'if-none-match': first.headers.etag as string },
+      });
+      expect(second.statusCode).toBe(200);
+      expect(second.headers.etag).not.toBe(first.headers.etag);
+      expect(gunzipSync(second.rawPayload).toString()).toBe('[{"title":"rewritten"}]');
+    } finally {
+      await server.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    }
+  });
 });
 
 describe('plot images', () => {
@@ -131,6 +219,7 @@ describe('hostile paths', () => {
     const response = await app.inject({ url });
     expect([400, 404]).toContain(response.statusCode);
     expect(response.headers['access-control-allow-origin']).toBe('*');
+    expect(response.headers['x-content-type-options']).toBe('nosniff');
     expect(['Not Found', 'Bad Request']).toContain(response.body);
   });
 });

@@ -1,13 +1,19 @@
 import { resolve } from 'node:path';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { COMMON_HEADERS, type ConnectionLimits, connectionOptions } from './connectionLimits';
 import { PLOT_KINDS, type PlotKind } from './plotCatalog';
-import { PlotStore } from './plotStore';
-import { contentTypeOf, PUBLISHED_FILES } from './publishedFiles';
+import { type DrawPlot, type PlotLimits, PlotStore } from './plotStore';
+import { contentTypeOf, isCompressible, PUBLISHED_FILES } from './publishedFiles';
+import { chooseEncoding, matchesTag, TextFiles } from './textFiles';
 
 export interface DataServerOptions {
   dataDir: string;
   logger?: boolean;
+  /** The plot renderer; tests give a stand-in. */
+  draw?: DrawPlot;
+  plotLimits?: PlotLimits;
+  connectionLimits?: ConnectionLimits;
 }
 
 const ALLOWED_METHODS = new Set(['GET', 'HEAD']);
@@ -23,17 +29,20 @@ function plain(reply: FastifyReply, status: number, text: string) {
  */
 export function buildDataServer(options: DataServerOptions): FastifyInstance {
   const dataDir = resolve(options.dataDir);
-  const plots = new PlotStore(dataDir);
+  const plots = new PlotStore(dataDir, options.draw, options.plotLimits);
+  const texts = new TextFiles(dataDir);
   const app = Fastify({
     logger: options.logger ?? false,
+    ...connectionOptions(options.connectionLimits),
     // Malformed URLs (bad percent-encoding) get a plain answer that does not echo them.
     frameworkErrors: (_error, _request, reply) =>
-      plain(reply.header('access-control-allow-origin', '*'), 400, 'Bad Request'),
+      plain(reply.headers(COMMON_HEADERS), 400, 'Bad Request'),
   });
 
+  app.addHook('onClose', () => plots.close());
+
   app.addHook('onRequest', async (request, reply) => {
-    reply.header('access-control-allow-origin', '*');
-    reply.header('x-content-type-options', 'nosniff');
+    reply.headers(COMMON_HEADERS);
     if (!ALLOWED_METHODS.has(request.method)) {
       reply.header('allow', 'GET, HEAD');
       return plain(reply, 405, 'Method Not Allowed');
@@ -49,8 +58,28 @@ export function buildDataServer(options: DataServerOptions): FastifyInstance {
     setHeaders: (reply, path) => reply.header('content-type', contentTypeOf(path)),
   });
 
+  const sendText = async (path: string, request: FastifyRequest, reply: FastifyReply) => {
+    const encoding = chooseEncoding(request.headers['accept-encoding']);
+    const file = await texts.get(path.slice(1), encoding);
+    if (!file) return plain(reply, 404, 'Not Found');
+    reply.header('vary', 'Accept-Encoding');
+    reply.header('etag', file.etag);
+    reply.header('last-modified', file.lastModified.toUTCString());
+    reply.header('cache-control', 'public, max-age=0');
+    const ifNoneMatch = request.headers['if-none-match'];
+    const ifModifiedSince = Date.parse(request.headers['if-modified-since'] ?? '');
+    const unchanged = ifNoneMatch
+      ? matchesTag(ifNoneMatch, file.etag)
+      : Math.floor(file.lastModified.getTime() / 1000) <= Math.floor(ifModifiedSince / 1000);
+    if (unchanged) return reply.code(304).send();
+    if (encoding !== 'identity') reply.header('content-encoding', encoding);
+    return reply.code(200).type(contentTypeOf(path)).send(file.body);
+  };
+
   for (const path of PUBLISHED_FILES) {
-    app.get(path, (_request, reply) => reply.sendFile(path.slice(1)));
+    // Recordings and pictures are compressed already; the audio player asks them by ranges.
+    if (isCompressible(path)) app.get(path, (request, reply) => sendText(path, request, reply));
+    else app.get(path, (_request, reply) => reply.sendFile(path.slice(1)));
   }
 
   for (const [kind, { prefix }] of Object.entries(PLOT_KINDS) as [PlotKind, { prefix: string }][]) {
@@ -76,13 +105,12 @@ export function buildDataServer(options: DataServerOptions): FastifyInstance {
   return app;
 }
 
-export async function startDataServer(options: {
-  dataDir: string;
-  port?: number;
-  host?: string;
-}): Promise<{ url: string; close: () => Promise<void> }> {
+export async function startDataServer(
+  options: DataServerOptions & { port?: number; host?: string },
+): Promise<{ url: string; close: () => Promise<void> }> {
+  const { port: _port, host: _host, ...serverOptions } = options;
   const host = options.host ?? '127.0.0.1';
-  const app = buildDataServer({ dataDir: options.dataDir });
+  const app = buildDataServer(serverOptions);
   await app.listen({ port: options.port ?? 0, host });
   const address = app.server.address();
   const port = typeof address === 'object' && address !== null ? address.port : options.port;

@@ -1,0 +1,8 @@
+import { PLOT_KINDS, type PlotKind } from './plotCatalog';
+import type { FeedRecord, Language } from './plots/feedRecord';
+import { renderChartPng } from './plots/renderPng';
+
+/** Draws the plot of one record; runs in a drawing worker. */
+export function drawPlot(kind: PlotKind, record: FeedRecord, language: Language): Promise<Buffer> {
+  return renderChartPng(PLOT_KINDS[kind].option(record, language));
+}

@@ -1,0 +1,84 @@
+import { Worker } from 'node:worker_threads';
+import type { PlotKind } from './plotCatalog';
+import type { FeedRecord, Language } from './plots/feedRecord';
+
+interface Job {
+  id: number;
+  message: { kind: PlotKind; record: FeedRecord; language: Language };
+  resolve: (png: Buffer) => void;
+  reject: (error: Error) => void;
+}
+
+interface Reply {
+  id: number;
+  png?: Uint8Array;
+  error?: string;
+}
+
+const WORKER_FILE = new URL('./drawWorker.mjs', import.meta.url);
+
+/**
+ * A few worker threads that draw the plots, one plot each at a time, the rest waiting in a
+ * queue: building a chart takes tens of milliseconds of computing, which on the server's own
+ * thread would hold up every feed answer behind the plots asked before it.
+ */
+export class DrawWorkers {
+  private readonly workers = new Set<Worker>();
+  private readonly idle: Worker[] = [];
+  private readonly busy = new Map<Worker, Job>();
+  private readonly queue: Job[] = [];
+  private nextId = 0;
+  private closed = false;
+
+  constructor(private readonly size = 2) {}
+
+  draw = (kind: PlotKind, record: FeedRecord, language: Language): Promise<Buffer> =>
+    new Promise((resolve, reject) => {
+      if (this.closed) return reject(new Error('drawing stopped'));
+      this.queue.push({ id: this.nextId++, message: { kind, record, language }, resolve, reject });
+      this.next();
+    });
+
+  async close(): Promise<void> {
+    this.closed = true;
+    for (const job of this.queue.splice(0)) job.reject(new Error('drawing stopped'));
+    await Promise.all([...this.workers].map((worker) => worker.terminate()));
+  }
+
+  private next(): void {
+    while (this.queue.length > 0) {
+      const worker = this.idle.pop() ?? (this.workers.size < this.size ? this.start() : undefined);
+      if (!worker) return;
+      const job = this.queue.shift()!;
+      this.busy.set(worker, job);
+      worker.postMessage({ id: job.id, ...job.message });
+    }
+  }
+
+  private start(): Worker {
+    const worker = new Worker(WORKER_FILE);
+    this.workers.add(worker);
+    worker.unref();
+    worker.on('message', (reply: Reply) => {
+      const job = this.busy.get(worker);
+      if (!job || job.id !== reply.id) return;
+      this.busy.delete(worker);
+      if (reply.png)
+        job.resolve(Buffer.from(reply.png.buffer, reply.png.byteOffset, reply.png.length));
+      else job.reject(new Error(reply.error ?? 'drawing failed'));
+      if (!this.closed) this.idle.push(worker);
+      this.next();
+    });
+    const lost = (error: Error) => {
+      if (!this.workers.delete(worker)) return;
+      this.busy.get(worker)?.reject(error);
+      this.busy.delete(worker);
+      const index = this.idle.indexOf(worker);
+      if (index >= 0) this.idle.splice(index, 1);
+      if (!this.closed) this.next();
+    };
+    worker.on('error', lost);
+    worker.on('exit', (code) => lost(new Error(`drawing worker stopped (${code})`)));
+    return worker;
+  }
+}
