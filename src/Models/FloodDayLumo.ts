@@ -1,4 +1,6 @@
-import { isFeedObject, parseFeed, type FeedObject, type FeedValue } from '../feed/feedJson';
+import type { FeedObject } from '../feed/feedJson';
+import { readFeed } from '../feed/readFeed';
+import { feedRecord } from './record';
 
 /** The keys of a forecast feed station, in the order the writer emits them. */
 export const floodDayLumoKeys = [
@@ -68,24 +70,7 @@ export type FloodDayLumoKey = (typeof floodDayLumoKeys)[number];
  * it (numbers keep their source form), null where the key was absent. The
  * screens decide what a value means; nothing is converted here.
  */
-export type FloodDayLumoData = { readonly [Key in FloodDayLumoKey]: FeedValue };
-
-/** Reads the 57 keys (case-sensitive); a missing key gives null, other keys are ignored. */
-export function fromJson(json: FeedObject): FloodDayLumoData {
-  const record = {} as Record<FloodDayLumoKey, FeedValue>;
-  for (const key of floodDayLumoKeys) record[key] = Object.hasOwn(json, key) ? json[key]! : null;
-  return Object.freeze(record);
-}
-
-/** All 57 keys in table order, null where the feed had nothing. */
-export function toJson(record: FloodDayLumoData): Record<FloodDayLumoKey, FeedValue> {
-  const json = {} as Record<FloodDayLumoKey, FeedValue>;
-  for (const key of floodDayLumoKeys) json[key] = record[key];
-  return json;
-}
-
-/** The record whose 57 fields are all empty. */
-export const emptyFloodDayLumo: FloodDayLumoData = fromJson({});
+export class FloodDayLumoData extends feedRecord(floodDayLumoKeys) {}
 
 /** A station with the object it came from (the map reads its dot colour from the object). */
 export type FeedStation = { record: FloodDayLumoData; object: FeedObject };
@@ -96,17 +81,5 @@ export type FeedStation = { record: FloodDayLumoData; object: FeedObject };
  * object, keeping the stations before it.
  */
 export function parseForecastFeed(bodyText: string): FeedStation[] {
-  let feed: FeedValue;
-  try {
-    feed = parseFeed(bodyText);
-  } catch {
-    return [];
-  }
-  if (!Array.isArray(feed)) return [];
-  const stations: FeedStation[] = [];
-  for (const element of feed) {
-    if (!isFeedObject(element)) break;
-    stations.push({ record: fromJson(element), object: element });
-  }
-  return stations;
+  return readFeed(bodyText, (object) => ({ record: FloodDayLumoData.fromJson(object), object }));
 }

@@ -1,5 +1,5 @@
 import type { FeedValue } from '../../feed/feedJson';
-import { fromJson, type FloodDayLumoData, type FloodDayLumoKey } from '../FloodDayLumo';
+import { FloodDayLumoData, type FloodDayLumoKey } from '../FloodDayLumo';
 import { num } from './makeStation';
 
 /**
@@ -10,7 +10,7 @@ import { num } from './makeStation';
 export function makeForecastStation(
   overrides: Partial<Record<FloodDayLumoKey, FeedValue>> = {},
 ): FloodDayLumoData {
-  return fromJson({
+  return new FloodDayLumoData({
     Station: 'Patna Gandhi Ghat',
     River: 'Ganga',
     District: 'Patna',
@@ -36,5 +36,5 @@ export function makeForecastStation(
     trend_hindi: 'बढ़ता हुआ',
     FloodCondition: 'Above Normal',
     ...overrides,
-  } as Record<string, FeedValue>);
+  });
 }

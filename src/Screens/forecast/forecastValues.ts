@@ -1,5 +1,5 @@
 import { FeedNumber, numberOf, type FeedValue } from '../../feed/feedJson';
-import { currentLevel, floatText } from '../../feed/numberText';
+import { currentLevel, numberText } from '../../feed/valueReadings';
 
 const NUMERIC_TEXT = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
 
@@ -25,5 +25,5 @@ export function definedLevel(value: FeedValue): number | undefined {
 /** The rounded current level of "WIMS_Value" with its number text. */
 export function currentReading(value: FeedValue): { level: number | undefined; text: string } {
   const level = currentLevel(value);
-  return { level, text: level === undefined ? '' : floatText(level) };
+  return { level, text: level === undefined ? '' : numberText(level) };
 }

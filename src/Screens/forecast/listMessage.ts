@@ -1,7 +1,7 @@
-import { floatText } from '../../feed/numberText';
+import { numberText } from '../../feed/valueReadings';
 import { LANG } from '../../Lang';
 import type { FloodDayLumoData } from '../../Models/FloodDayLumo';
-import { formatForecastDate } from '../home/formatForecastDate';
+import { formatForecastDate } from '../../feed/formatForecastDate';
 import {
   currentSentence,
   englishCurrentRows,
@@ -54,7 +54,7 @@ export function listMessage(record: FloodDayLumoData, station: string, language:
     current: current.level,
     currentText: current.text,
     trend: hasTrend ? trend : undefined,
-    forecast: forecast === undefined ? undefined : { value: forecast, text: floatText(forecast) },
+    forecast: forecast === undefined ? undefined : { value: forecast, text: numberText(forecast) },
     time: formatForecastDate(text(record.forecasted_date)),
     warning: definedLevel(record.WL),
     danger: definedLevel(record.DL),

@@ -1,7 +1,7 @@
-import { numberText } from '../../feed/numberText';
+import { textForm } from '../../feed/valueReadings';
 import { LANG } from '../../Lang';
 import type { FloodDayLumoData } from '../../Models/FloodDayLumo';
-import { formatForecastDate } from '../home/formatForecastDate';
+import { formatForecastDate } from '../../feed/formatForecastDate';
 import {
   currentSentence,
   englishCurrentRows,
@@ -42,19 +42,19 @@ const TEXTS: Record<LANG, LevelMessageTexts> = {
  */
 export function plotPageMessage(record: FloodDayLumoData, language: LANG): string {
   const hindi = language === LANG.hindi;
-  const trend = numberText(hindi ? record.trend_hindi : record.trend);
+  const trend = textForm(hindi ? record.trend_hindi : record.trend);
   const current = currentReading(record.WIMS_Value);
   const forecast = forecastLevel(record.forecast_value);
   return composeLevelMessage(TEXTS[language], {
-    station: numberText(hindi ? record.modified_title_hindi : record.modified_title),
+    station: textForm(hindi ? record.modified_title_hindi : record.modified_title),
     current: current.level,
     currentText: current.text,
     trend: trend === 'NA' ? undefined : trend,
     forecast:
       forecast === undefined
         ? undefined
-        : { value: forecast, text: numberText(record.forecast_value) },
-    time: formatForecastDate(numberText(record.forecasted_date)),
+        : { value: forecast, text: textForm(record.forecast_value) },
+    time: formatForecastDate(textForm(record.forecasted_date)),
     warning: definedLevel(record.WL),
     danger: definedLevel(record.DL),
     highestFlood: definedLevel(record.HFL),
