@@ -44,9 +44,10 @@ describe('FloodDaySentoData', () => {
   });
 
   it('reads values as given, an absent key as null, and writes all keys in order', () => {
-    const [record] = parseAdvisoryFeed(
-      '[{"modified_title_hindi": "गांधीघाट", "WL": 48.60, "trend_value": 1, "Extra": 1, "Station": "Gandhighat"}]',
-    );
+    const [record] =
+      parseAdvisoryFeed(
+        '[{"modified_title_hindi": "गांधीघाट", "WL": 48.60, "trend_value": 1, "Extra": 1, "Station": "Gandhighat"}]',
+      ) ?? [];
     expect(record?.Basin_Hindi).toBeNull();
     expect((record?.WL as FeedNumber).source).toBe('48.60');
     expect((record?.trend_value as FeedNumber).isInteger).toBe(true);
@@ -66,8 +67,8 @@ describe('FloodDaySentoData', () => {
 describe('reading the advisory feed', () => {
   it.each([
     ['an empty array', '[]', [], []],
-    ['an error page', '<html><body>500 Internal Server Error</body></html>', [], []],
-    ['an object instead of an array', `{"stations": [${station('A')}]}`, [], []],
+    ['an error page', '<html><body>500 Internal Server Error</body></html>', undefined, []],
+    ['an object instead of an array', `{"stations": [${station('A')}]}`, undefined, []],
     ['a non-object element ends the walk', `[${station('A')}, 7, ${station('B')}]`, ['A'], ['A']],
     [
       'a station without a numeric position ends the map walk only',
@@ -82,7 +83,7 @@ describe('reading the advisory feed', () => {
       ['A'],
     ],
   ])('%s', (_name, body, listed, mapped) => {
-    expect(parseAdvisoryFeed(body).map((r) => r.Station)).toEqual(listed);
+    expect(parseAdvisoryFeed(body)?.map((r) => r.Station)).toEqual(listed);
     expect(parseAdvisoryFeedForMap(body).map((r) => r.Station)).toEqual(mapped);
   });
 });

@@ -1,5 +1,5 @@
-import { isFeedNumber } from '../feed/feedJson';
-import { readFeed } from '../feed/readFeed';
+import { isFeedNumber, parseFeed, type FeedValue } from '../feed/feedJson';
+import { readFeed, walkFeed } from '../feed/readFeed';
 import { feedRecord, type RecordFields } from './record';
 
 /** The keys of an advisory station, in the order the writer emits them. */
@@ -67,9 +67,20 @@ export type FloodDaySentoFields = RecordFields<FloodDaySentoKey>;
  */
 export class FloodDaySentoData extends feedRecord(floodDaySentoKeys) {}
 
-/** The advisory stations of a feed body, in feed order (the list screen's reading). */
-export function parseAdvisoryFeed(bodyText: string): FloodDaySentoData[] {
-  return readFeed(bodyText, (element) => FloodDaySentoData.fromJson(element));
+/**
+ * The advisory stations of a feed body, in feed order (the list screen's
+ * reading); undefined when the body is not a JSON array, which the list
+ * tells apart from an empty advisory.
+ */
+export function parseAdvisoryFeed(bodyText: string): FloodDaySentoData[] | undefined {
+  let feed: FeedValue;
+  try {
+    feed = parseFeed(bodyText);
+  } catch {
+    return undefined;
+  }
+  if (!Array.isArray(feed)) return undefined;
+  return walkFeed(feed, (element) => FloodDaySentoData.fromJson(element));
 }
 
 /**
