@@ -1,8 +1,7 @@
-import type { FeedValue } from '../../feed/feedJson';
 import { textForm } from '../../feed/valueReadings';
 import { LANG } from '../../Lang';
-import { basinNamed, basins, groupByBasin } from '../../lists/basins';
-import { distinctSorted } from '../../lists/selectorNames';
+import { basinGroups, KNOWN_BASINS, knownBasinIndex } from '../../list/basins';
+import { sortedDistinct } from '../../list/selectorNames';
 import type { FloodDaySentoData } from '../../Models/FloodDaySento';
 import {
   advisoryLevelTexts,
@@ -37,15 +36,10 @@ export const emptyListData: AdvisoryListData = {
   allStations: [],
   stateNames: [],
   basinNames: [],
-  basinGroups: basins.map(() => []),
+  basinGroups: KNOWN_BASINS.map(() => []),
   statePrompt: 'Select State',
   basinPrompt: 'Select Basin',
 };
-
-function texts(values: FeedValue[]): string[] {
-  // A name that is not text cannot be listed; its station is still found by the others.
-  return values.filter((value): value is string => typeof value === 'string');
-}
 
 /**
  * The selector lists of a feed: in Hindi the states' Hindi names and the
@@ -58,15 +52,15 @@ export function readAdvisoryList(
   prompts: ListPrompts,
 ): AdvisoryListData {
   const hindi = language === LANG.hindi;
-  const states = texts(records.map((record) => (hindi ? record.State_Hindi : record.State)));
+  const states = records.map((record) => (hindi ? record.State_Hindi : record.State));
   const basinNames = hindi
-    ? basins.map((basin) => basin.hindi)
-    : texts(records.map((record) => record.Basin));
+    ? KNOWN_BASINS.map((basin) => basin.hindi)
+    : records.map((record) => record.Basin);
   return {
     allStations: records,
-    stateNames: [prompts.state, ...distinctSorted(states)],
-    basinNames: [prompts.basin, ...distinctSorted(basinNames)],
-    basinGroups: groupByBasin(records),
+    stateNames: [prompts.state, ...sortedDistinct(states)],
+    basinNames: [prompts.basin, ...sortedDistinct(basinNames)],
+    basinGroups: basinGroups(records, (record) => record.Basin),
     statePrompt: prompts.state,
     basinPrompt: prompts.basin,
   };
@@ -171,7 +165,7 @@ export function chooseBasin(
   prompts: ListPrompts,
 ): AdvisorySelection {
   const chosen = { ...selection, selectedBasin: name };
-  const group = data.basinGroups[basinNamed(name)];
+  const group = data.basinGroups[knownBasinIndex(name)];
   if (!group) return setData({ ...chosen, stationsShown: [] }, language);
   return showStations(chosen, [...group], language, prompts);
 }
