@@ -13,8 +13,19 @@ export default defineConfig({
     __HYDRAVEL_DATA_SERVER__: JSON.stringify(dataServer.replace(/\/+$/, '')),
     __HYDRAVEL_TILE_SERVER__: JSON.stringify(tileServer.replace(/\/+$/, '')),
   },
-  // The app is packaged with the phone build, not downloaded page by page.
-  build: { chunkSizeWarningLimit: 2500 },
+  build: {
+    // The app is packaged with the phone build, not downloaded page by page.
+    chunkSizeWarningLimit: 2500,
+    rolldownOptions: {
+      treeshake: {
+        // Ionic's component modules register their elements only when the
+        // React wrappers call them, yet their package marks them as having
+        // side effects, which kept every component in the bundle (about 70 %
+        // of the JavaScript).
+        moduleSideEffects: [{ test: /@ionic[\\/]core[\\/]components[\\/]/, sideEffects: false }],
+      },
+    },
+  },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
 });

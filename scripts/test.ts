@@ -5,6 +5,7 @@ const steps: [string, string[]][] = [
   ['npm', ['run', 'typecheck']],
   ['npm', ['run', 'lint']],
   ['npx', ['vitest', 'run']],
+  ['npm', ['run', 'size']],
   ['npm', ['run', 'test:e2e']],
 ];
 

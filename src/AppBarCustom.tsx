@@ -1,12 +1,6 @@
-// The frame every screen shares: header band, drawer, standard dialog and button.
-import { AppBar } from './shell/AppBar';
+// The shared controls every screen builds on. The header band and the drawer
+// live in shell/ with the frame (Scaffold) that places them.
 import { CButton } from './shell/CButton';
 import { customDialog } from './shell/dialogStore';
-import { HomeDrawer } from './shell/HomeDrawer';
-
-export { AppBar as appbar, HomeDrawer as homeDrawer };
-export { Scaffold } from './shell/Scaffold';
-export { isBeforeSept30th2024 } from './badgeDate';
-export { changeLanguage, switchLanguage } from './languageSwitch';
 
 export const AppBarCustom = { customDialog, CButton };

@@ -1,5 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { LocalisationKey } from './localisationKeys';
 import { mockPreferences } from './testing/memoryPreferences';
+
+// Keys the fixture files hold beyond the app's own, to reach the lookup's edge cases.
+const key = (name: string) => name as LocalisationKey;
 
 const files: Record<string, string> = {
   'Assets/i18n/en.json': JSON.stringify({ home: 'Home', year: 2024, flag: true }),
@@ -31,7 +35,7 @@ describe('tr', () => {
     'gives "txtErr" for a missing key in %s',
     async (language) => {
       const { tr } = await loadFresh(language);
-      expect(tr('no_such_key')).toBe('txtErr');
+      expect(tr(key('no_such_key'))).toBe('txtErr');
       expect(tr('home')).toBe(language === 'english' ? 'Home' : 'होम');
     },
   );
@@ -43,8 +47,8 @@ describe('tr', () => {
 
   it('keeps non-string members as text', async () => {
     const { tr } = await loadFresh('english');
-    expect(tr('year')).toBe('2024');
-    expect(tr('flag')).toBe('true');
+    expect(tr(key('year'))).toBe('2024');
+    expect(tr(key('flag'))).toBe('true');
   });
 });
 
@@ -57,7 +61,7 @@ describe('changeLang', () => {
     InMemory.language = 'hindi';
     await AppLocalizations.of()!.changeLang('hindi');
     expect(tr('home')).toBe('होम');
-    expect(tr('flag')).toBe('txtErr');
+    expect(tr(key('flag'))).toBe('txtErr');
   });
 
   it('keeps the old table when the new file cannot be read', async () => {

@@ -1,5 +1,7 @@
 import { InMemory } from './InMemory';
 import { LANG } from './Lang';
+import type { LocalisationKey } from './localisationKeys';
+import { createStore } from './store';
 
 const TEXT_FILES: Record<LANG, string> = {
   english: 'Assets/i18n/en.json',
@@ -30,23 +32,15 @@ function parseTable(text: string): Map<string, string> {
 export class AppLocalizations {
   private static instance: AppLocalizations | undefined;
   private table = new Map<string, string>();
-  private static version = 0;
-  private static readonly listeners = new Set<() => void>();
+  private static readonly version = createStore(0);
 
   /** Lets screens redraw once a language change has replaced the table. */
-  static subscribe(listener: () => void): () => void {
-    AppLocalizations.listeners.add(listener);
-    return () => AppLocalizations.listeners.delete(listener);
-  }
-
-  static getVersion(): number {
-    return AppLocalizations.version;
-  }
+  static subscribe = AppLocalizations.version.subscribe;
+  static getVersion = AppLocalizations.version.get;
 
   private replaceTable(table: Map<string, string>) {
     this.table = table;
-    AppLocalizations.version++;
-    AppLocalizations.listeners.forEach((listener) => listener());
+    AppLocalizations.version.set(AppLocalizations.version.get() + 1);
   }
 
   static of(): AppLocalizations | undefined {
@@ -97,6 +91,6 @@ export const AppLocalizationsDelegate = {
 };
 
 /** The label for a key in the current table, or "txtErr" when there is none. */
-export function tr(key: string): string {
+export function tr(key: LocalisationKey): string {
   return AppLocalizations.of()?.lookup(key) ?? 'txtErr';
 }

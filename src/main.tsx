@@ -4,7 +4,15 @@ import { createRoot } from 'react-dom/client';
 import { AppLanguage, AppLanguageContext } from './AppLanguage';
 import { AppLocalizationsDelegate } from './app_localizations';
 import { InMemory } from './InMemory';
-import { installBackKey, navigator, ScreenStack } from './navigation';
+import {
+  installBackKey,
+  installScreenLoader,
+  navigator,
+  ScreenStack,
+  type AnyScreen,
+} from './navigation';
+import type { ScreenName } from './screens';
+import { lazyScreens, type ScreenTable } from './screenTable';
 import { SelectLanguage } from './Screens/SelectLanguage';
 import { DialogHost } from './shell/dialogs';
 import { HintHost } from './shell/hints';
@@ -16,7 +24,7 @@ const SPLASH_MS = 3000;
 export function SplashScreen() {
   useEffect(() => {
     // Every start passes through the language choice, whatever is stored.
-    const timer = setTimeout(() => navigator.replace(<SelectLanguage />), SPLASH_MS);
+    const timer = setTimeout(() => void navigator.replace('SelectLanguage'), SPLASH_MS);
     return () => clearTimeout(timer);
   }, []);
   return (
@@ -58,11 +66,34 @@ export function MyApp() {
   );
 }
 
+const screenTable: ScreenTable = {
+  SplashScreen: () => Promise.resolve(SplashScreen),
+  SelectLanguage: () => Promise.resolve(SelectLanguage),
+  ...lazyScreens,
+};
+
+// A module's component once loaded, so that reopening a screen needs no wait.
+const loaded = new Map<ScreenName, AnyScreen>();
+
+function loadScreen(name: ScreenName): AnyScreen | Promise<AnyScreen> {
+  const known = loaded.get(name);
+  if (known) return known;
+  const load = screenTable[name] as () => Promise<AnyScreen>;
+  return load().then((Screen) => {
+    loaded.set(name, Screen);
+    return Screen;
+  });
+}
+
 async function main() {
-  setupIonicReact({ mode: 'md' });
+  // The back key is the navigator's: dialogs, then drawers, then the stack.
+  setupIonicReact({ mode: 'md', hardwareBackButton: false });
   document.title = 'Hydravel';
   await InMemory.init();
-  navigator.replaceAll(<SplashScreen />);
+  installScreenLoader(loadScreen);
+  void navigator.replaceAll('SplashScreen');
+  // The home screen (and the map library with it) loads while the splash shows.
+  void loadScreen('HomeScreen');
   installBackKey();
   createRoot(document.getElementById('root')!).render(
     <StrictMode>

@@ -6,61 +6,95 @@ import {
   useEffect,
   useRef,
   useSyncExternalStore,
-  type ReactElement,
+  type ComponentType,
 } from 'react';
+import { createStore } from './store';
+import type { OpenTarget, ScreenArgs, ScreenName, ScreenOpenArgs } from './screens';
 
 /** What a back handler made of a back press. */
 export type BackResult = 'handled' | 'exit' | 'pass';
 type BackHandler = () => BackResult;
 
-type StackEntry = { id: number; element: ReactElement };
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each entry's props match its name
+export type AnyScreen = ComponentType<any>;
+type StackEntry = { id: number; name: ScreenName; args: unknown; Screen: AnyScreen };
+
+/** Finds a screen's component, loading its module the first time. */
+export type ScreenLoader = (name: ScreenName) => AnyScreen | Promise<AnyScreen>;
+let loadScreen: ScreenLoader = () => Promise.reject(new Error('no screen table installed'));
+
+/** Installed once by the start-up code, which alone knows the components. */
+export function installScreenLoader(loader: ScreenLoader): void {
+  loadScreen = loader;
+}
 
 let nextId = 1;
-let stack: readonly StackEntry[] = [];
-const listeners = new Set<() => void>();
+const stackStore = createStore<readonly StackEntry[]>([]);
 const overlayHandlers: BackHandler[] = [];
 const screenHandlers = new Map<number, BackHandler[]>();
 
 function setStack(next: readonly StackEntry[]) {
-  for (const entry of stack) if (!next.includes(entry)) screenHandlers.delete(entry.id);
-  stack = next;
-  listeners.forEach((listener) => listener());
+  for (const entry of stackStore.get()) if (!next.includes(entry)) screenHandlers.delete(entry.id);
+  stackStore.set(next);
 }
 
-function entry(element: ReactElement): StackEntry {
-  return { id: nextId++, element };
+// Stack changes that wait for a module run in the order they were asked for,
+// so a slow module cannot put its screen above one opened after it.
+let pending: Promise<void> = Promise.resolve();
+
+function change<N extends ScreenName>(
+  name: N,
+  args: ScreenArgs[N] | undefined,
+  place: (entry: StackEntry) => readonly StackEntry[],
+): Promise<void> {
+  pending = pending.then(async () => {
+    try {
+      const Screen = await loadScreen(name);
+      setStack(place({ id: nextId++, name, args, Screen }));
+    } catch (error) {
+      console.debug('screen not loaded', name, error);
+    }
+  });
+  return pending;
 }
 
 /** The screen stack: opening pushes, back pops, a replace leaves exactly one screen. */
 export const navigator = {
-  push(element: ReactElement) {
-    setStack([...stack, entry(element)]);
+  open<N extends ScreenName>(name: N, ...args: ScreenOpenArgs<N>): Promise<void> {
+    return change(name, args[0], (entry) => [...stackStore.get(), entry]);
+  },
+  openTarget(target: OpenTarget): Promise<void> {
+    return change(target.name, target.args, (entry) => [...stackStore.get(), entry]);
   },
   pop() {
-    if (stack.length > 1) setStack(stack.slice(0, -1));
+    if (stackStore.get().length > 1) setStack(stackStore.get().slice(0, -1));
   },
   /** Replaces the top screen (the splash making way for the language choice). */
-  replace(element: ReactElement) {
-    setStack([...stack.slice(0, -1), entry(element)]);
+  replace<N extends ScreenName>(name: N, ...args: ScreenOpenArgs<N>): Promise<void> {
+    return change(name, args[0], (entry) => [...stackStore.get().slice(0, -1), entry]);
   },
-  replaceAll(element: ReactElement) {
-    setStack([entry(element)]);
+  replaceAll<N extends ScreenName>(name: N, ...args: ScreenOpenArgs<N>): Promise<void> {
+    return change(name, args[0], (entry) => [entry]);
+  },
+  /** The name of the screen on top, for tests and logs. */
+  get topName(): ScreenName | undefined {
+    return stackStore.get().at(-1)?.name;
   },
   get depth() {
-    return stack.length;
+    return stackStore.get().length;
   },
   /** Runs the back key: overlays first, then the top screen, then the stack. */
   back(): BackResult {
     const overlay = overlayHandlers[overlayHandlers.length - 1];
     if (overlay) return overlay();
-    const top = stack[stack.length - 1];
+    const top = stackStore.get().at(-1);
     const handlers = top ? (screenHandlers.get(top.id) ?? []) : [];
     // Inner parts of a screen (its drawer) register first and answer first.
     for (const handler of handlers) {
       const result = handler();
       if (result !== 'pass') return result;
     }
-    if (stack.length > 1) {
+    if (stackStore.get().length > 1) {
       navigator.pop();
       return 'handled';
     }
@@ -75,11 +109,6 @@ export function pushOverlayBackHandler(handler: BackHandler): () => void {
     const index = overlayHandlers.lastIndexOf(handler);
     if (index >= 0) overlayHandlers.splice(index, 1);
   };
-}
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
 }
 
 type ScreenInfo = { id: number; isTop: boolean };
@@ -109,15 +138,15 @@ export function useBackHandler(handler: BackHandler) {
 }
 
 export function ScreenStack() {
-  const entries = useSyncExternalStore(subscribe, () => stack);
+  const entries = useSyncExternalStore(stackStore.subscribe, stackStore.get);
   return (
     <>
       {entries.map((item, index) => {
         const isTop = index === entries.length - 1;
         return (
           <ScreenContext.Provider key={item.id} value={{ id: item.id, isTop }}>
-            <div className="screen" hidden={!isTop} aria-hidden={!isTop}>
-              {item.element}
+            <div className="screen" data-screen={item.name} hidden={!isTop} aria-hidden={!isTop}>
+              <item.Screen {...(item.args as object)} />
             </div>
           </ScreenContext.Provider>
         );

@@ -5,15 +5,13 @@ import { isBeforeSept30th2024 } from '../badgeDate';
 import { BlinkingText } from '../BlinkingText';
 import { InMemory } from '../InMemory';
 import { navigator, useBackHandler, useScreen } from '../navigation';
+import type { PlainScreenName } from '../screens';
 import { CButton } from '../shell/CButton';
 import { customDialog } from '../shell/dialogStore';
 import { showHint } from '../shell/hints';
 import { Scaffold } from '../shell/Scaffold';
 import { useTr } from '../useTr';
 import { Utils } from '../Utils';
-import { ChairmanMessage } from './ChairmanMessage';
-import { FloodAdvisoryHome } from './FloodAdvisoryHome';
-import { FloodForecastHome } from './FloodForecastHome';
 import { HomeLegend } from './home/HomeLegend';
 import { HomeMap, OPENING_VIEW } from './home/HomeMap';
 import { showStationMessage } from './home/homeMessages';
@@ -26,8 +24,6 @@ import {
 import { findNearestStation } from './home/nearestStation';
 import { getForecastMessageNearest, getSituationMessage } from './home/situationMessage';
 import { useHomeFeed } from './home/useHomeFeed';
-import { QoraHome } from './QoraHome';
-import { StateFlood } from './StateFlood';
 import './home/home.css';
 
 const DOUBLE_BACK_MS = 2000;
@@ -135,7 +131,7 @@ export function HomeScreen() {
     setSpeechOn(Utils.speechEnabled);
   };
 
-  const open = (screen: React.ReactElement) => () => navigator.push(screen);
+  const open = (name: PlainScreenName) => () => void navigator.open(name);
   const showBadge = isBeforeSept30th2024();
 
   return (
@@ -146,7 +142,7 @@ export function HomeScreen() {
           <CButton
             className="home-button"
             label={tr('flood_forecast_24_hrs')}
-            onPress={open(<FloodForecastHome />)}
+            onPress={open('FloodForecastHome')}
           />
           <CButton
             className="home-button"
@@ -158,12 +154,12 @@ export function HomeScreen() {
           <CButton
             className="home-button"
             label={tr('7_days_flood_advisory')}
-            onPress={open(<FloodAdvisoryHome />)}
+            onPress={open('FloodAdvisoryHome')}
           />
           <CButton
             className="home-button"
             label={tr('view_flood_situation_in_states')}
-            onPress={open(<StateFlood />)}
+            onPress={open('StateFlood')}
           />
         </div>
         <div className="home-badge-row">{showBadge && <BlinkingText text={tr('new')} />}</div>
@@ -172,7 +168,7 @@ export function HomeScreen() {
           <CButton
             className="home-button"
             label={tr('Reservoir_Monitoring')}
-            onPress={open(<QoraHome />)}
+            onPress={open('QoraHome')}
           />
         </div>
         <div className="home-bottom">
@@ -209,7 +205,7 @@ export function HomeScreen() {
           </div>
           <div className="home-bottom-right">
             <HomeLegend icon={informationCircle} />
-            <CButton label={tr('message_from_chairman')} onPress={open(<ChairmanMessage />)} />
+            <CButton label={tr('message_from_chairman')} onPress={open('ChairmanMessage')} />
           </div>
         </div>
       </div>

@@ -1,3 +1,4 @@
+import type { LocalisationKey } from '../localisationKeys';
 import { Scaffold } from '../shell/Scaffold';
 import { useTr } from '../useTr';
 
@@ -6,7 +7,7 @@ export function PlaceholderScreen({
   titleKey,
   showMenu = true,
 }: {
-  titleKey: string;
+  titleKey: LocalisationKey;
   showMenu?: boolean;
 }) {
   const tr = useTr();

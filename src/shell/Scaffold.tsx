@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useId, useRef, useState, type ReactNode } from 'react';
 import { useBackHandler, useScreen } from '../navigation';
 import { Utils } from '../Utils';
 import { AppBar } from './AppBar';
@@ -8,22 +8,33 @@ type Props = { showMenu?: boolean; className?: string; children: ReactNode };
 
 /** A screen's frame: the header band, the body and the screen's own drawer. */
 export function Scaffold({ showMenu = true, className, children }: Props) {
+  const menu = useRef<HTMLIonMenuElement>(null);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const { isTop } = useScreen();
+  const id = useId().replace(/:/g, '');
   useBackHandler(() => {
     if (!drawerOpen) return 'pass';
-    setDrawerOpen(false);
+    void menu.current?.close();
     return 'handled';
   });
   const openDrawer = () => {
     void Utils.quiet();
-    if (isTop) setDrawerOpen(true);
+    if (isTop) void menu.current?.open();
   };
   return (
     <div className={`scaffold ${className ?? ''}`}>
-      <AppBar showMenu={showMenu} onMenu={openDrawer} />
-      <main className="scaffold-body">{children}</main>
-      {showMenu && <HomeDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} />}
+      <div className="scaffold-content" id={`content-${id}`}>
+        <AppBar showMenu={showMenu} onMenu={openDrawer} />
+        <main className="scaffold-body">{children}</main>
+      </div>
+      {showMenu && (
+        <HomeDrawer
+          menuRef={menu}
+          menuId={`menu-${id}`}
+          contentId={`content-${id}`}
+          onOpenChange={setDrawerOpen}
+        />
+      )}
     </div>
   );
 }

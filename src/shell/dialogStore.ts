@@ -1,3 +1,5 @@
+import { createStore } from '../store';
+
 export type OpenDialog = {
   id: number;
   title: string;
@@ -7,13 +9,7 @@ export type OpenDialog = {
 };
 
 let nextId = 1;
-let dialogs: readonly OpenDialog[] = [];
-const listeners = new Set<() => void>();
-
-function setDialogs(next: readonly OpenDialog[]) {
-  dialogs = next;
-  listeners.forEach((listener) => listener());
-}
+const dialogs = createStore<readonly OpenDialog[]>([]);
 
 /**
  * The standard dialog. OK closes it and then runs the action; a tap outside
@@ -21,23 +17,17 @@ function setDialogs(next: readonly OpenDialog[]) {
  */
 export function customDialog(title: string, body: string, action?: () => void): Promise<void> {
   return new Promise((resolve) => {
-    setDialogs([...dialogs, { id: nextId++, title, body, action, closed: resolve }]);
+    dialogs.set([...dialogs.get(), { id: nextId++, title, body, action, closed: resolve }]);
   });
 }
 
 /** Closes a dialog; `ok` says whether it was closed by its OK control. */
 export function closeDialog(dialog: OpenDialog, ok: boolean): void {
-  if (!dialogs.includes(dialog)) return;
-  setDialogs(dialogs.filter((d) => d !== dialog));
+  if (!dialogs.get().includes(dialog)) return;
+  dialogs.set(dialogs.get().filter((d) => d !== dialog));
   if (ok) dialog.action?.();
   dialog.closed();
 }
 
-export function openDialogs(): readonly OpenDialog[] {
-  return dialogs;
-}
-
-export function subscribeDialogs(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
+export const openDialogs = dialogs.get;
+export const subscribeDialogs = dialogs.subscribe;

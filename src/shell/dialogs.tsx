@@ -1,45 +1,53 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { IonModal } from '@ionic/react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { pushOverlayBackHandler } from '../navigation';
 import { closeDialog, openDialogs, subscribeDialogs, type OpenDialog } from './dialogStore';
 
-export { customDialog } from './dialogStore';
+const OK_ROLE = 'ok';
 
 function Dialog({ dialog }: { dialog: OpenDialog }) {
+  const modal = useRef<HTMLIonModalElement>(null);
   useEffect(
     () =>
       pushOverlayBackHandler(() => {
-        closeDialog(dialog, false);
+        void modal.current?.dismiss(undefined, 'back');
         return 'handled';
       }),
     [dialog],
   );
   return (
-    <div
-      className="dialog-barrier"
-      data-testid="dialog-barrier"
-      onClick={() => closeDialog(dialog, false)}
+    <IonModal
+      ref={modal}
+      isOpen
+      className="standard-dialog"
+      aria-labelledby={`dialog-title-${dialog.id}`}
+      // Only OK runs the action; a tap outside or the back key just closes.
+      onDidDismiss={(event) => {
+        const ok = event.detail.role === OK_ROLE;
+        // Unmounted only after the modal has finished tidying its own nodes.
+        setTimeout(() => closeDialog(dialog, ok), 0);
+      }}
     >
-      <div
-        className="dialog"
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={`dialog-title-${dialog.id}`}
-        onClick={(event) => event.stopPropagation()}
-      >
+      <div className="dialog">
         <h2 className="dialog-title" id={`dialog-title-${dialog.id}`}>
           {dialog.title}
         </h2>
         <div className="dialog-body">{dialog.body}</div>
         <div className="dialog-actions">
-          <button type="button" className="dialog-ok" onClick={() => closeDialog(dialog, true)}>
+          <button
+            type="button"
+            className="dialog-ok"
+            onClick={() => void modal.current?.dismiss(undefined, OK_ROLE)}
+          >
             OK
           </button>
         </div>
       </div>
-    </div>
+    </IonModal>
   );
 }
 
+/** Draws the open standard dialogs above every screen. */
 export function DialogHost() {
   const open = useSyncExternalStore(subscribeDialogs, openDialogs);
   return (

@@ -1,39 +1,32 @@
+import { IonToast } from '@ionic/react';
 import { useSyncExternalStore } from 'react';
+import { createStore } from '../store';
 
 type Hint = { id: number; text: string };
 
 const SHOWN_MS = 2000;
 let nextId = 1;
-let current: Hint | undefined;
-let timer: ReturnType<typeof setTimeout> | undefined;
-const listeners = new Set<() => void>();
+const hints = createStore<Hint | undefined>(undefined);
 
-function set(next: Hint | undefined) {
-  current = next;
-  listeners.forEach((listener) => listener());
-}
-
-/** A brief notice at the bottom of the screen. */
+/** A brief notice at the bottom of the screen; a newer one replaces it. */
 export function showHint(text: string): void {
-  if (timer) clearTimeout(timer);
-  set({ id: nextId++, text });
-  timer = setTimeout(() => set(undefined), SHOWN_MS);
-}
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+  hints.set({ id: nextId++, text });
 }
 
 export function HintHost() {
-  const hint = useSyncExternalStore(subscribe, () => current);
+  const hint = useSyncExternalStore(hints.subscribe, hints.get);
+  if (!hint) return null;
   return (
-    <div className="hint-area" role="status" aria-live="polite">
-      {hint && (
-        <div key={hint.id} className="hint">
-          {hint.text}
-        </div>
-      )}
-    </div>
+    <IonToast
+      key={hint.id}
+      isOpen
+      message={hint.text}
+      duration={SHOWN_MS}
+      position="bottom"
+      className="hint"
+      onDidDismiss={() => {
+        if (hints.get() === hint) hints.set(undefined);
+      }}
+    />
   );
 }

@@ -1,4 +1,4 @@
-import { expect, test } from './support';
+import { expect, standardDialog, tapOutsideDialog, test } from './support';
 import { dotColorAt, pagePoint } from './map';
 
 const PATNA = { latitude: 25.6, longitude: 85.1 };
@@ -24,8 +24,7 @@ const PATNA_HINDI =
   '- हालाँकि, यह सलाह दी जाती है कि जब तक जल स्तर चेतावनी स्तर से नीचे न चला जाए, तब तक बाढ़ के पूर्वानुमान पर नज़र रखें।\n';
 
 const dialogBody = (page: import('@playwright/test').Page) =>
-  page
-    .getByRole('dialog')
+  standardDialog(page)
     .locator('.dialog-body')
     .evaluate((element) => element.textContent);
 
@@ -55,11 +54,11 @@ for (const [language, title, message, lang] of [
     await expect(page.locator('.home-map')).toHaveAttribute('data-dots', '4');
     const point = await pagePoint(page, PATNA.latitude, PATNA.longitude);
     await page.mouse.click(point.x + 3, point.y + 2);
-    await expect(page.getByRole('dialog')).toContainText(title);
+    await expect(standardDialog(page)).toContainText(title);
     expect(await dialogBody(page)).toBe(message);
     expect(await app.spoken()).toEqual([{ text: message.replaceAll('-', ''), lang }]);
     await page.getByRole('button', { name: 'OK' }).click();
-    await expect(page.getByRole('dialog')).toBeHidden();
+    await expect(standardDialog(page)).toBeHidden();
   });
 }
 
@@ -72,8 +71,7 @@ test('with speech off a tap shows the message without speaking', async ({ app, p
   const point = await pagePoint(page, PATNA.latitude, PATNA.longitude);
   await page.mouse.click(point.x, point.y);
   expect(await dialogBody(page)).toBe(PATNA_ENGLISH);
-  await page.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 } });
-  await expect(page.getByRole('dialog')).toBeHidden();
+  await tapOutsideDialog(page);
   expect(await app.spoken()).toEqual([]);
 });
 
@@ -84,13 +82,12 @@ test('the legend and the disclaimer open the standard dialog; a tap outside clos
   await app.serve('home-basic');
   await app.openHome();
   await page.getByRole('button', { name: /Legend/ }).click();
-  await expect(page.getByRole('dialog')).toContainText('Flood Situations');
-  await page.getByTestId('dialog-barrier').click({ position: { x: 5, y: 5 } });
-  await expect(page.getByRole('dialog')).toBeHidden();
+  await expect(standardDialog(page)).toContainText('Flood Situations');
+  await tapOutsideDialog(page);
   await page.getByRole('button', { name: 'Disclaimer' }).click();
-  await expect(page.getByRole('dialog')).toContainText('Disclaimer');
+  await expect(standardDialog(page)).toContainText('Disclaimer');
   await page.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByRole('dialog')).toBeHidden();
+  await expect(standardDialog(page)).toBeHidden();
 });
 
 test.describe('nearest station', () => {
@@ -133,7 +130,7 @@ test('a denied position shows the location dialog', async ({ app, page }) => {
   await app.serve('home-basic');
   await app.openHome();
   await page.getByRole('button', { name: 'Forecast at Station Nearest You' }).click();
-  await expect(page.getByRole('dialog')).toContainText('Your location could not be found');
+  await expect(standardDialog(page)).toContainText('Your location could not be found');
   await expect(page.getByTitle('Your location')).toHaveCount(0);
 });
 
@@ -147,7 +144,7 @@ test.describe('a bad feed leaves a working, silent screen', () => {
       await app.openHome();
       await expect(page.locator('.home-map')).toHaveAttribute('data-dots', dots);
       await page.getByRole('button', { name: /Legend/ }).click();
-      await expect(page.getByRole('dialog')).toBeVisible();
+      await expect(standardDialog(page)).toBeVisible();
       expect(await app.spoken()).toEqual([]);
     });
   }
@@ -165,9 +162,9 @@ test.describe('a bad feed leaves a working, silent screen', () => {
     await expect(page.locator('.home-map')).toHaveAttribute('data-dots', '0');
     const point = await pagePoint(page, PATNA.latitude, PATNA.longitude);
     await page.mouse.click(point.x, point.y);
-    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(standardDialog(page)).toHaveCount(0);
     await page.getByRole('button', { name: 'Disclaimer' }).click();
-    await expect(page.getByRole('dialog')).toBeVisible();
+    await expect(standardDialog(page)).toBeVisible();
   });
 });
 

@@ -92,6 +92,7 @@ test.describe('language switch', () => {
     await app.openHome();
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.getByRole('button', { name: 'About Us' }).click();
+    await expect(page.getByRole('heading', { name: 'About Us' })).toBeVisible();
     await page.goBack();
     await page.getByRole('button', { name: 'Select Language' }).click();
     await page.getByRole('button', { name: 'हिंदी' }).click();

@@ -90,4 +90,19 @@ export const test = base.extend<{ app: AppFixture }>({
   },
 });
 
+/** The standard dialog's own box (the modal's role sits in its shadow root, without the text). */
+export const standardDialog = (page: Page) => page.locator('ion-modal.standard-dialog .dialog');
+
+/**
+ * Taps beside the standard dialog (the header band's corner). The modal
+ * ignores taps on its backdrop until it has finished appearing, so the tap
+ * is repeated until the dialog is gone.
+ */
+export async function tapOutsideDialog(page: Page) {
+  await expect(async () => {
+    await page.touchscreen.tap(5, 5);
+    await expect(standardDialog(page)).toBeHidden({ timeout: 500 });
+  }).toPass();
+}
+
 export { expect };

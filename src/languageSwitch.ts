@@ -2,7 +2,6 @@ import { AppLocalizations } from './app_localizations';
 import { InMemory } from './InMemory';
 import { LANG } from './Lang';
 import { navigator } from './navigation';
-import { HomeScreen } from './Screens/HomeScreen';
 
 export async function changeLanguage(value: LANG): Promise<void> {
   console.debug(value);
@@ -26,5 +25,5 @@ export function switchLanguage(value: LANG, afterFirstStep?: () => void): void {
   void InMemory.setLanguage(value);
   afterFirstStep?.();
   void changeLanguage(value);
-  navigator.replaceAll(<HomeScreen />);
+  void navigator.replaceAll('HomeScreen');
 }

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export function ReservoirMonitoringAtVLM() {
+  return <PlaceholderScreen titleKey="qora_at_vlm" showMenu={false} />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export function VLS() {
+  return <PlaceholderScreen titleKey="vlm" showMenu={false} />;
+}

@@ -1,0 +1,2 @@
+// The state summary, loaded when it first opens.
+export { StateFlood } from '../StateFlood';

@@ -1,0 +1,65 @@
+import { home, informationCircle, language, logoRss, people } from 'ionicons/icons';
+import type { LocalisationKey } from '../localisationKeys';
+import type { OpenTarget, ScreenArgs, ScreenName } from '../screens';
+
+const screen = <N extends ScreenName>(name: N, args: ScreenArgs[N]) =>
+  ({ name, args }) as OpenTarget;
+
+export type DrawerItem =
+  | { kind: 'home'; label: LocalisationKey; icon: string }
+  | { kind: 'link'; label: LocalisationKey; target: OpenTarget; icon?: string }
+  | { kind: 'section'; heading: LocalisationKey; withBadge?: boolean }
+  | { kind: 'divider' }
+  | { kind: 'gap' }
+  | { kind: 'languages'; label: LocalisationKey; icon: string };
+
+/** The drawer from top to bottom, below its header. */
+export const drawerItems: readonly DrawerItem[] = [
+  { kind: 'divider' },
+  { kind: 'home', label: 'home', icon: home },
+  { kind: 'divider' },
+  { kind: 'section', heading: 'flood_forecast_24_hrs' },
+  {
+    kind: 'link',
+    label: 'rm_map_view',
+    // No position to fly to.
+    target: screen('FloodForecastMapView', { focusZoom: 0, focusLatitude: 0, focusLongitude: 0 }),
+  },
+  {
+    kind: 'link',
+    label: 'rm_state_basin_wise',
+    target: screen('StateBasinForecastHrs', undefined),
+  },
+  { kind: 'divider' },
+  { kind: 'section', heading: '7_days_flood_advisory' },
+  { kind: 'link', label: 'rm_map_view', target: screen('FloodAdvisoryMapView', undefined) },
+  {
+    kind: 'link',
+    label: 'rm_state_basin_wise',
+    target: screen('StateBasinFloodAdvisoryDays', undefined),
+  },
+  { kind: 'divider' },
+  { kind: 'section', heading: 'Reservoir_Monitoring', withBadge: true },
+  { kind: 'link', label: 'rm_map_view', target: screen('ReservoirMonitoringMapView', undefined) },
+  {
+    kind: 'link',
+    label: 'rm_state_basin_wise',
+    target: screen('StateBasinReservoirMonitoring', undefined),
+  },
+  { kind: 'divider' },
+  { kind: 'gap' },
+  {
+    kind: 'link',
+    label: 'app_development_team',
+    icon: people,
+    target: screen('AppDevelopmentTeam', undefined),
+  },
+  { kind: 'languages', label: 'select_language', icon: language },
+  {
+    kind: 'link',
+    label: 'about_us',
+    icon: informationCircle,
+    target: screen('AboutUs', undefined),
+  },
+  { kind: 'link', label: 'contact_us', icon: logoRss, target: screen('ContactUs', undefined) },
+];
