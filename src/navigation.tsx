@@ -76,13 +76,6 @@ export const navigator = {
   replaceAll<N extends ScreenName>(name: N, ...args: ScreenOpenArgs<N>): Promise<void> {
     return change(name, args[0], (entry) => [entry]);
   },
-  /** The name of the screen on top, for tests and logs. */
-  get topName(): ScreenName | undefined {
-    return stackStore.get().at(-1)?.name;
-  },
-  get depth() {
-    return stackStore.get().length;
-  },
   /** Runs the back key: overlays first, then the top screen, then the stack. */
   back(): BackResult {
     const overlay = overlayHandlers[overlayHandlers.length - 1];

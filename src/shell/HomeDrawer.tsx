@@ -53,7 +53,7 @@ function Languages() {
   );
 }
 
-function Item({ item, index }: { item: DrawerItem; index: number }) {
+function Item({ item }: { item: DrawerItem }) {
   const tr = useTr();
   const [languagesShown, setLanguagesShown] = useState(false);
   switch (item.kind) {
@@ -82,7 +82,6 @@ function Item({ item, index }: { item: DrawerItem; index: number }) {
       return (
         <>
           <Entry
-            key={index}
             label={tr(item.label)}
             icon={item.icon}
             onTap={() => setLanguagesShown((shown) => !shown)}
@@ -115,7 +114,7 @@ export function HomeDrawer({ menuRef, menuId, contentId, onOpenChange }: Props) 
           <div>{tr('velmor')}</div>
         </div>
         {drawerItems.map((item, index) => (
-          <Item key={index} item={item} index={index} />
+          <Item key={index} item={item} />
         ))}
       </nav>
     </IonMenu>
