@@ -85,3 +85,25 @@ describe('parseFeed', () => {
     expect(() => parseFeed(text)).toThrow();
   });
 });
+
+describe('parseFeed on deep nesting', () => {
+  const deep = (levels: number, inner: string) => '['.repeat(levels) + inner + ']'.repeat(levels);
+
+  it.each([10_000, 200_000])('reads a value nested %i levels deep as JSON.parse does', (levels) => {
+    const text = `[{"Latitude": 25.6}, {"Latitude": 26.1, "x": ${deep(levels, '1.50')}}]`;
+    const feed = parseFeed(text) as FeedObject[];
+    expect(feed).toHaveLength(2);
+    expect((feed[1]!.Latitude as FeedNumber).source).toBe('26.1');
+    let value: unknown = feed[1]!.x;
+    for (let level = 0; level < levels; level++) value = (value as unknown[])[0];
+    expect((value as FeedNumber).source).toBe('1.50');
+  });
+
+  it('reads objects nested deep, with marked keys among them', () => {
+    const levels = 20_000;
+    const text = '{"\\u0002k":'.repeat(levels) + '7' + '}'.repeat(levels);
+    let value = parseFeed(text);
+    for (let level = 0; level < levels; level++) value = (value as FeedObject)['\u0002k']!;
+    expect((value as FeedNumber).source).toBe('7');
+  });
+});

@@ -100,31 +100,49 @@ function unmark(text: string): FeedValue {
   return mark === TEXT_MARK ? text.slice(1) : text;
 }
 
+type Container = unknown[] | Record<string, unknown>;
+
+function isContainer(value: unknown): value is Container {
+  return typeof value === 'object' && value !== null;
+}
+
+/**
+ * Turns the marked texts back into numbers and texts, in place. The walk keeps
+ * its own list of containers still to visit rather than recursing, so that a
+ * value nested thousands of levels deep is read as JSON.parse read it.
+ */
 function restore(value: unknown): FeedValue {
   if (typeof value === 'string') return unmark(value);
-  if (Array.isArray(value)) {
-    for (let i = 0; i < value.length; i++) value[i] = restore(value[i]);
-    return value as FeedValue[];
+  const pending: Container[] = isContainer(value) ? [value] : [];
+  const visit = (item: unknown): unknown => {
+    if (typeof item === 'string') return unmark(item);
+    if (isContainer(item)) pending.push(item);
+    return item;
+  };
+  for (let container = pending.pop(); container; container = pending.pop()) {
+    if (Array.isArray(container)) {
+      for (let i = 0; i < container.length; i++) container[i] = visit(container[i]);
+      continue;
+    }
+    const object = container;
+    let unusualKeys: string[] | undefined;
+    for (const key in object) {
+      if (key.charCodeAt(0) === TEXT_MARK || key === '__proto__') (unusualKeys ??= []).push(key);
+      else object[key] = visit(object[key]);
+    }
+    for (const key of unusualKeys ?? []) {
+      const restored = visit(object[key]);
+      delete object[key];
+      // defineProperty, so that a "__proto__" key stays an ordinary field.
+      Object.defineProperty(object, key === '__proto__' ? key : key.slice(1), {
+        value: restored,
+        writable: true,
+        enumerable: true,
+        configurable: true,
+      });
+    }
   }
-  if (typeof value !== 'object' || value === null) return value as FeedValue;
-  const object = value as Record<string, unknown>;
-  let unusualKeys: string[] | undefined;
-  for (const key in object) {
-    if (key.charCodeAt(0) === TEXT_MARK || key === '__proto__') (unusualKeys ??= []).push(key);
-    else object[key] = restore(object[key]);
-  }
-  for (const key of unusualKeys ?? []) {
-    const restored = restore(object[key]);
-    delete object[key];
-    // defineProperty, so that a "__proto__" key stays an ordinary field.
-    Object.defineProperty(object, key === '__proto__' ? key : key.slice(1), {
-      value: restored,
-      writable: true,
-      enumerable: true,
-      configurable: true,
-    });
-  }
-  return object as FeedObject;
+  return value as FeedValue;
 }
 
 /**

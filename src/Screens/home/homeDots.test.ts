@@ -6,6 +6,8 @@ import { readHomeDots } from './homeDots';
 
 const station = (lat: unknown, lon: unknown, condition = 'Normal') =>
   JSON.stringify({ Latitude: lat, Longitude: lon, FloodCondition: condition });
+const DEEP = '['.repeat(10_000) + '1' + ']'.repeat(10_000);
+const deepStation = (key: string) => station(25.5, 84).replace('{', `{"${key}": ${DEEP}, `);
 
 describe('readHomeDots', () => {
   // Dot i must be record i: the tap on a dot looks its record up by index.
@@ -18,6 +20,8 @@ describe('readHomeDots', () => {
     ['a position given as text', `[${station(25.6, 85.1)}, ${station('25.5', 84)}]`],
     ['a missing longitude', `[${station(25.6, 85.1)}, {"Latitude": 25.5}]`],
     ['an array element', `[${station(25.6, 85.1, 'Severe')}, []]`],
+    ['a deep value in the last station', `[${station(25.6, 85.1)}, ${deepStation('extra')}]`],
+    ['a deep value in a known field', `[${station(25.6, 85.1)}, ${deepStation('title')}]`],
   ])('agree with the station records for %s', (_case, text) => {
     const records = parseHomeFeed(text);
     const dots = readHomeDots(text);
