@@ -1,4 +1,4 @@
-import { expect, test } from './support';
+import { expect, standardDialog, test } from './support';
 import { pagePoint } from './map';
 
 // The last station of this feed carries a value nested 10,000 levels deep.
@@ -10,7 +10,7 @@ test('a deep value in the last station leaves its dot tappable', async ({ app, p
   await expect(page.locator('.home-map')).toHaveAttribute('data-dots', '4');
   const point = await pagePoint(page, KAHALGAON.latitude, KAHALGAON.longitude);
   await page.mouse.click(point.x, point.y);
-  await expect(page.getByRole('dialog')).toContainText(
+  await expect(standardDialog(page)).toContainText(
     'Kahalgaon (District: Bhagalpur) is the Flood Forecasting Station selected by you.',
   );
 });
@@ -24,7 +24,7 @@ test.describe('nearest station', () => {
     await expect(page.locator('.home-map')).toHaveAttribute('data-dots', '4');
     await page.getByRole('button', { name: 'Forecast at Station Nearest You' }).click();
     await page.getByTitle('Your location').click();
-    await expect(page.getByRole('dialog')).toContainText(
+    await expect(standardDialog(page)).toContainText(
       'Kahalgaon (District: Bhagalpur) is the Flood Forecasting Station nearest to your location.',
     );
   });
