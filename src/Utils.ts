@@ -1,22 +1,7 @@
 import { TextToSpeech } from '@capacitor-community/text-to-speech';
 import { LANG } from './Lang';
 import { readPackagedText } from './app_localizations';
-
-const GREEN = '#FF4CAF50';
-
-const STATION_COLORS: Record<string, string> = {
-  Normal: GREEN,
-  'Above Normal': '#FFFFEB3B',
-  Severe: '#FFFF9800',
-  Extreme: '#FFF44336',
-};
-
-const RESERVOIR_COLORS: Record<string, string> = {
-  Normal: '#FF6D4C41',
-  'Above Normal': '#FFFF9800',
-  Severe: '#FF2196F3',
-  Extreme: GREEN,
-};
+import { conditionColor, RESERVOIR_COLORS, STATION_COLORS } from './feed/floodConditions';
 
 export const BOUNDARY_ASSETS = {
   outline: 'Assets/raw/indiaboundary.geojson',
@@ -35,20 +20,14 @@ export class Utils {
   /** Hearing the message is the point of the app for people who read with difficulty. */
   static speechEnabled = true;
 
+  /** A river station's dot colour for its category. */
   static markerColor(category: unknown): string {
-    return (
-      typeof category === 'string' && Object.hasOwn(STATION_COLORS, category)
-        ? STATION_COLORS[category]
-        : GREEN
-    ) as string;
+    return conditionColor(STATION_COLORS, category);
   }
 
+  /** A reservoir's dot colour for its category. */
   static markerColorQora(category: unknown): string {
-    return (
-      typeof category === 'string' && Object.hasOwn(RESERVOIR_COLORS, category)
-        ? RESERVOIR_COLORS[category]
-        : GREEN
-    ) as string;
+    return conditionColor(RESERVOIR_COLORS, category);
   }
 
   static loadAsset = () => readPackagedText(BOUNDARY_ASSETS.outline);

@@ -1,26 +1,25 @@
-import { IonIcon } from '@ionic/react';
-import { expand, informationCircle, refresh, volumeHigh, volumeMute } from 'ionicons/icons';
+import { informationCircle, refresh } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { tr as translate } from '../app_localizations';
 import { isBeforeSept30th2024 } from '../badgeDate';
 import { BlinkingText } from '../BlinkingText';
+import { conditionLegendRows, STATION_COLORS } from '../feed/floodConditions';
 import { InMemory } from '../InMemory';
+import { MapLegend } from '../map/MapLegend';
+import type { Position } from '../map/position';
+import { ZoomOutButton } from '../map/ZoomOutButton';
 import { navigator, useBackHandler, useScreen } from '../navigation';
 import type { PlainScreenName } from '../screens';
 import { CButton } from '../shell/CButton';
 import { customDialog } from '../shell/dialogStore';
 import { showHint } from '../shell/hints';
+import { RoundButton } from '../shell/RoundButton';
 import { Scaffold } from '../shell/Scaffold';
+import { SpeakerButton } from '../shell/SpeakerButton';
+import { showSpokenMessage } from '../shell/speakMessage';
 import { useTr } from '../useTr';
-import { Utils } from '../Utils';
-import { HomeLegend } from './home/HomeLegend';
 import { HomeMap, OPENING_VIEW } from './home/HomeMap';
-import { showStationMessage } from './home/homeMessages';
-import {
-  acquirePermission,
-  readPosition,
-  requestLocationPermission,
-  type Position,
-} from './home/location';
+import { acquirePermission, readPosition, requestLocationPermission } from './home/location';
 import { findNearestStation } from './home/nearestStation';
 import { getForecastMessageNearest, getSituationMessage } from './home/situationMessage';
 import { useHomeFeed } from './home/useHomeFeed';
@@ -28,6 +27,11 @@ import './home/home.css';
 
 const DOUBLE_BACK_MS = 2000;
 const NEAREST_ZOOM = 12;
+
+/** Shows and speaks a station's message; one that cannot be composed shows nothing. */
+function showStationMessage(message: string | undefined) {
+  if (message !== undefined) void showSpokenMessage(translate('flood_situation'), message);
+}
 
 export function HomeScreen() {
   const tr = useTr();
@@ -40,7 +44,9 @@ export function HomeScreen() {
   const [user, setUser] = useState<Position>({ latitude: 0, longitude: 0 });
   const userRef = useRef(user);
   const [nearestMode, setNearestMode] = useState(false);
-  const [speechOn, setSpeechOn] = useState(Utils.speechEnabled);
+  // Counts the switchings on of nearest mode: a position answers only the
+  // latest one, and none once the mode is off again.
+  const positionRequest = useRef(0);
 
   const { fetchHomeJson, stationRecords, clearRecords } = useHomeFeed((dots) =>
     homeMap.current?.setStations(dots),
@@ -51,7 +57,7 @@ export function HomeScreen() {
     const nearest = findNearestStation(stationRecords(), latitude, longitude);
     if (!nearest) return;
     console.debug('nearest station:', JSON.stringify(nearest.toJson()));
-    void showStationMessage(getForecastMessageNearest(nearest, InMemory.language));
+    showStationMessage(getForecastMessageNearest(nearest, InMemory.language));
   }, [stationRecords]);
 
   useEffect(() => {
@@ -61,7 +67,7 @@ export function HomeScreen() {
       container.current!,
       (dot) => {
         const record = stationRecords()[dot.index];
-        if (record) void showStationMessage(getSituationMessage(record, InMemory.language));
+        if (record) showStationMessage(getSituationMessage(record, InMemory.language));
       },
       getNearByFlood,
     );
@@ -104,8 +110,9 @@ export function HomeScreen() {
   };
 
   const toggleNearestMode = () => {
+    const request = ++positionRequest.current;
     if (nearestMode) {
-      homeMap.current?.removePins();
+      homeMap.current?.removePin();
       setNearestMode(false);
       return;
     }
@@ -113,7 +120,7 @@ export function HomeScreen() {
     void (async () => {
       await acquirePermission();
       const position = await readPosition();
-      if (!alive.current) return;
+      if (!alive.current || request !== positionRequest.current) return;
       if (!position) {
         void customDialog(tr('message'), tr('locationError'));
         return;
@@ -122,13 +129,8 @@ export function HomeScreen() {
       setUser(position);
       showHint(tr('click_onmarker_for_fc'));
       homeMap.current?.moveTo({ ...position, zoom: NEAREST_ZOOM });
-      homeMap.current?.addPin(position);
+      homeMap.current?.setPin(position);
     })();
-  };
-
-  const toggleSpeech = () => {
-    Utils.speechEnabled = !Utils.speechEnabled;
-    setSpeechOn(Utils.speechEnabled);
   };
 
   const open = (name: PlainScreenName) => () => void navigator.open(name);
@@ -173,38 +175,27 @@ export function HomeScreen() {
         </div>
         <div className="home-bottom">
           <div className="home-bottom-left">
-            <button
-              type="button"
-              className="round-button"
-              aria-label="Zoom out to India"
-              onClick={() => homeMap.current?.moveTo(OPENING_VIEW)}
-            >
-              <IonIcon icon={expand} aria-hidden="true" />
-            </button>
-            <button
-              type="button"
-              className="round-button"
-              aria-label={speechOn ? 'Speech on' : 'Speech off'}
-              aria-pressed={speechOn}
-              onClick={toggleSpeech}
-            >
-              <IonIcon icon={speechOn ? volumeHigh : volumeMute} aria-hidden="true" />
-            </button>
-            <button
-              type="button"
-              className="round-button"
-              aria-label="Refresh"
-              onClick={refreshPage}
-            >
-              <IonIcon icon={refresh} aria-hidden="true" />
-            </button>
+            <ZoomOutButton onPress={() => homeMap.current?.moveTo(OPENING_VIEW)} />
+            <SpeakerButton />
+            <RoundButton icon={refresh} label="Refresh" onPress={refreshPage} />
             <CButton
               label={tr('disclaimer')}
               onPress={() => void customDialog(tr('disclaimer'), tr('disclaimer_text'))}
             />
           </div>
           <div className="home-bottom-right">
-            <HomeLegend icon={informationCircle} />
+            <MapLegend
+              className="home-legend"
+              heading={tr('legend')}
+              icon={informationCircle}
+              rows={conditionLegendRows(STATION_COLORS, {
+                Normal: tr('below_warning_level'),
+                'Above Normal': tr('above_warning_level'),
+                Severe: tr('above_danger_level'),
+                Extreme: tr('above_previous_highest_flood_level'),
+              })}
+              onPress={() => void customDialog(tr('flood_situations'), tr('flood_situation_text'))}
+            />
             <CButton label={tr('message_from_chairman')} onPress={open('ChairmanMessage')} />
           </div>
         </div>

@@ -2,6 +2,7 @@ import L from 'leaflet';
 import { argbToCss } from '../colors';
 import { SCREEN_PANES } from './BaseMap';
 import { nearestDot } from './nearestDot';
+import { isDrawable } from './position';
 
 export type Dot = { latitude: number; longitude: number; color: string };
 
@@ -28,25 +29,38 @@ export class StationDots<T> {
     map.on('click', this.tapped, this);
   }
 
-  /** Replaces every dot. */
-  setDots(items: readonly T[], dotOf: (item: T) => Dot): void {
+  /**
+   * Replaces every dot. An item without a drawable position (none, not
+   * finite, or off the globe) gets no dot and no tap target.
+   */
+  setDots(items: readonly T[], dotOf: (item: T) => Dot | undefined): void {
     this.clear();
     const radius = this.radius();
-    this.items = items;
-    this.markers = items.map((item) => {
+    const drawn: T[] = [];
+    for (const item of items) {
       const dot = dotOf(item);
-      return L.circleMarker([dot.latitude, dot.longitude], {
-        renderer: this.renderer,
-        pane: SCREEN_PANES.dots,
-        radius,
-        stroke: false,
-        fillColor: argbToCss(dot.color),
-        fillOpacity: 1,
-        interactive: false,
-      });
-    });
+      if (!dot || !isDrawable(dot.latitude, dot.longitude)) continue;
+      drawn.push(item);
+      this.markers.push(
+        L.circleMarker([dot.latitude, dot.longitude], {
+          renderer: this.renderer,
+          pane: SCREEN_PANES.dots,
+          radius,
+          stroke: false,
+          fillColor: argbToCss(dot.color),
+          fillOpacity: 1,
+          interactive: false,
+        }),
+      );
+    }
+    this.items = drawn;
     this.markers.forEach((marker) => this.group.addLayer(marker));
     this.publishCount();
+  }
+
+  /** Redraws one item's dot in another colour (a search blinks the dot it found). */
+  recolor(item: T, color: string): void {
+    this.markers[this.items.indexOf(item)]?.setStyle({ fillColor: argbToCss(color) });
   }
 
   clear(): void {

@@ -1,10 +1,9 @@
 import L from 'leaflet';
-import { createBaseMap, SCREEN_PANES, type BaseMap, type MapView } from '../../map/BaseMap';
-import { StationDots } from '../../map/StationDots';
+import { SCREEN_PANES, type MapView } from '../../map/BaseMap';
+import type { Position } from '../../map/position';
+import { StationMap } from '../../map/StationMap';
 import { Utils } from '../../Utils';
 import type { HomeDot } from './homeDots';
-import { getMarkerSize } from './markerSize';
-import type { Position } from './location';
 
 export const OPENING_VIEW: MapView = { latitude: 26.5, longitude: 80.3, zoom: 4.5 };
 const NEAREST_RADIUS_METRES = 3000;
@@ -33,38 +32,28 @@ function pinIcon(): L.DivIcon {
   });
 }
 
-/** The home screen's map: the shared base map plus dots, the user's circle and pin. */
-export class HomeMap {
-  readonly base: BaseMap;
-  private readonly dots: StationDots<HomeDot>;
+/** The home screen's map: the stations on the shared map, the user's circle and pin. */
+export class HomeMap extends StationMap<HomeDot> {
   private circle: L.Circle | undefined;
-  private pins: L.Marker[] = [];
+  private pin: L.Marker | undefined;
 
   constructor(
     container: HTMLElement,
     onStation: (dot: HomeDot) => void,
     private readonly onPin: () => void,
   ) {
-    this.base = createBaseMap(container, OPENING_VIEW);
-    this.dots = new StationDots(this.base.map, getMarkerSize, onStation);
-  }
-
-  get map(): L.Map {
-    return this.base.map;
-  }
-
-  setStations(dots: readonly HomeDot[]): void {
-    this.dots.setDots(dots, (dot) => ({
-      latitude: dot.latitude,
-      longitude: dot.longitude,
-      color: Utils.markerColor(dot.condition),
-    }));
+    super(container, {
+      view: OPENING_VIEW,
+      position: (dot) => dot,
+      color: (dot) => Utils.markerColor(dot.condition),
+      onTap: onStation,
+    });
   }
 
   /** Empties the station dots and the pin. */
   clearMarkers(): void {
-    this.dots.clear();
-    this.removePins();
+    this.clearStations();
+    this.removePin();
   }
 
   setCircle(position: Position | undefined): void {
@@ -88,7 +77,9 @@ export class HomeMap {
     }).addTo(this.map);
   }
 
-  addPin(position: Position): void {
+  /** Puts the user's pin at the position; there is never more than one. */
+  setPin(position: Position): void {
+    this.removePin();
     const pin = L.marker([position.latitude, position.longitude], {
       icon: pinIcon(),
       pane: SCREEN_PANES.pins,
@@ -101,20 +92,11 @@ export class HomeMap {
       this.onPin();
     });
     pin.addTo(this.map);
-    this.pins.push(pin);
+    this.pin = pin;
   }
 
-  removePins(): void {
-    this.pins.forEach((pin) => pin.remove());
-    this.pins = [];
-  }
-
-  moveTo(view: MapView): void {
-    this.map.setView([view.latitude, view.longitude], view.zoom, { animate: false });
-  }
-
-  remove(): void {
-    this.dots.remove();
-    this.map.remove();
+  removePin(): void {
+    this.pin?.remove();
+    this.pin = undefined;
   }
 }

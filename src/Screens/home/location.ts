@@ -1,6 +1,5 @@
 import { Geolocation } from '@capacitor/geolocation';
-
-export type Position = { latitude: number; longitude: number };
+import type { Position } from '../../map/position';
 
 /** Asks for the permission; the answer is not waited for by the screen. */
 export async function requestLocationPermission(): Promise<void> {

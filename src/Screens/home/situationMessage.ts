@@ -1,4 +1,5 @@
 import { isFeedNumber, type FeedValue } from '../../feed/feedJson';
+import { asFloodCondition, type FloodCondition } from '../../feed/floodConditions';
 import { formatForecastDate } from '../../feed/formatForecastDate';
 import {
   isNoCurrentReading,
@@ -10,10 +11,8 @@ import {
 import { LANG } from '../../Lang';
 import type { LumoHome } from '../../Models/LumoHome';
 import {
-  categories,
   englishTexts,
   hindiTexts,
-  type Category,
   type MessageVariant,
   type SituationTexts,
   type StationNames,
@@ -62,7 +61,7 @@ function composeMessage(
   if (form === 'monitoring' || isNoForecast(record.forecast_value)) {
     const condition = textOf(record.FloodCondition);
     if (condition === undefined) return undefined;
-    const category = asCategory(condition);
+    const category = asFloodCondition(condition);
     const closing = form === 'monitoring' ? texts.monitoringSite : texts.noForecast;
     return (
       firstLine +
@@ -107,12 +106,12 @@ function namesOf(...fields: FeedValue[]): StationNames | undefined {
 }
 
 /** A category, or none when the values name none of the four; undefined when a field is missing. */
-type Judgement = { category: Category | undefined } | undefined;
+type Judgement = { category: FloodCondition | undefined } | undefined;
 
 /** The forecast category of an English message: the feed's own judgement. */
 function englishForecastCategory(record: LumoHome): Judgement {
   const condition = textOf(record.FloodCondition_FF);
-  return condition === undefined ? undefined : { category: asCategory(condition) };
+  return condition === undefined ? undefined : { category: asFloodCondition(condition) };
 }
 
 /**
@@ -137,10 +136,6 @@ function computedCategory(record: LumoHome): Judgement {
   if (isNotDefined(HFL)) return { category: undefined };
   if (value < HFL.value) return { category: 'Severe' };
   return { category: 'Extreme' };
-}
-
-function asCategory(text: string): Category | undefined {
-  return (categories as readonly string[]).includes(text) ? (text as Category) : undefined;
 }
 
 function textOf(value: FeedValue): string | undefined {

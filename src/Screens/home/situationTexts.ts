@@ -2,8 +2,7 @@
 // ends a line; the blank before some "\n" is part of the wording, and the
 // same text is shown and spoken.
 
-export const categories = ['Normal', 'Above Normal', 'Severe', 'Extreme'] as const;
-export type Category = (typeof categories)[number];
+import type { FloodCondition } from '../../feed/floodConditions';
 
 export type StationForm = 'forecasting' | 'monitoring';
 export type MessageVariant = 'selected' | 'nearest';
@@ -20,11 +19,11 @@ export interface SituationTexts {
   firstLine(form: StationForm, variant: MessageVariant, names: StationNames): string;
   /** The present level, with the trend sentence unless `trendWords` is undefined. */
   presentLevel(title: string, level: string, trendWords: string | undefined): string;
-  presentComparison: Record<Category, string>;
-  presentAdvice: Record<Category, (title: string) => string>;
+  presentComparison: Record<FloodCondition, string>;
+  presentAdvice: Record<FloodCondition, (title: string) => string>;
   forecastSentence(date: string, value: string): string;
-  forecastEnding: Record<Category, string>;
-  forecastAdvice: Record<Category, (title: string) => string>;
+  forecastEnding: Record<FloodCondition, string>;
+  forecastAdvice: Record<FloodCondition, (title: string) => string>;
   noForecast: string;
   monitoringSite: string;
   noData: string;
