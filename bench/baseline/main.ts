@@ -2,7 +2,7 @@
 // same feed, map options, dot colours and sizes, and nothing else.
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
-import { getMarkerSize } from '../../src/Screens/home/markerSize';
+import { getMarkerSize } from '../../src/map/markerSize';
 
 declare const __BENCH_DATA_SERVER__: string;
 declare const __BENCH_TILE_SERVER__: string;
