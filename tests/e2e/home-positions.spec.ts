@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support';
+import { expect, standardDialog, test } from './support';
 import { dotColorAt, pagePoint } from './map';
 
 const NEAREST = 'Forecast at Station Nearest You';
@@ -20,7 +20,7 @@ test('a station off the globe gets no dot and hides none of the others', async (
   // The dot after the absurd station still opens its own station's message.
   const buxar = await pagePoint(page, 25.57, 83.98);
   await page.mouse.click(buxar.x, buxar.y);
-  await expect(page.getByRole('dialog')).toContainText('Buxar (District: Buxar)');
+  await expect(standardDialog(page)).toContainText('Buxar (District: Buxar)');
 });
 
 /** Position fixes wait until the test answers them. */
