@@ -1,17 +1,16 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { buildSettingsFile } from './scripts/build/buildSettingsFile.ts';
+import { releaseProblems, serverSettings } from './scripts/build/serverSettings.ts';
 
-// Both servers are fixed when the app is built: nothing at run time may switch
-// the source of flood warnings.
-const dataServer = process.env.HYDRAVEL_DATA_SERVER ?? 'http://127.0.0.1:8787';
-const tileServer = process.env.HYDRAVEL_TILE_SERVER ?? 'https://tile.openstreetmap.org';
+const { dataServer, tileServer } = serverSettings(process.env);
 
-export default defineConfig({
-  plugins: [react()],
+const config = {
+  plugins: [react(), buildSettingsFile(process.env)],
   base: './',
   define: {
-    __HYDRAVEL_DATA_SERVER__: JSON.stringify(dataServer.replace(/\/+$/, '')),
-    __HYDRAVEL_TILE_SERVER__: JSON.stringify(tileServer.replace(/\/+$/, '')),
+    __HYDRAVEL_DATA_SERVER__: JSON.stringify(dataServer),
+    __HYDRAVEL_TILE_SERVER__: JSON.stringify(tileServer),
   },
   build: {
     // The app is packaged with the phone build, not downloaded page by page.
@@ -28,4 +27,13 @@ export default defineConfig({
   },
   server: { host: '127.0.0.1' },
   preview: { host: '127.0.0.1' },
+} satisfies UserConfig;
+
+export default defineConfig(({ mode }) => {
+  // `npm run build:android` builds the web app for the Android release.
+  const problems = mode === 'android' ? releaseProblems(process.env) : [];
+  if (problems.length > 0) {
+    throw new Error(`Not building the Android app:\n- ${problems.join('\n- ')}`);
+  }
+  return config;
 });
