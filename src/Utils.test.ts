@@ -1,5 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { TextToSpeech } from '@capacitor-community/text-to-speech';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LANG } from './Lang';
 import { Utils } from './Utils';
+
+vi.mock('@capacitor-community/text-to-speech', () => ({
+  TextToSpeech: { speak: vi.fn(async () => undefined), stop: vi.fn(async () => undefined) },
+}));
 
 describe('dot colours', () => {
   it.each([
@@ -23,5 +29,28 @@ describe('state lists', () => {
     expect(Utils.stateListHindi).toHaveLength(26);
     expect([Utils.stateList[0], Utils.stateListHindi[0]]).toEqual(['Select State', 'राज्य चुनें']);
     expect([Utils.stateList[7], Utils.stateListHindi[7]]).toEqual(['Delhi', 'दिल्ली की एन.सी.टी']);
+  });
+});
+
+describe('speak', () => {
+  afterEach(() => {
+    Utils.speechEnabled = true;
+    vi.mocked(TextToSpeech.speak).mockClear();
+  });
+
+  it('speaks at the normal pace a little quickened, on the plugin scale where 1.0 is normal', async () => {
+    await Utils.speak(LANG.hindi, 'नमस्ते');
+    expect(TextToSpeech.speak).toHaveBeenCalledWith(
+      expect.objectContaining({ text: 'नमस्ते', lang: 'hi-IN', rate: 1.06, volume: 1, pitch: 1 }),
+    );
+  });
+
+  it.each([
+    ['an empty text', true, ''],
+    ['speech switched off', false, 'Patna'],
+  ])('says nothing for %s', async (_case, enabled, text) => {
+    Utils.speechEnabled = enabled;
+    await Utils.speak(LANG.english, text);
+    expect(TextToSpeech.speak).not.toHaveBeenCalled();
   });
 });

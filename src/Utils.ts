@@ -14,7 +14,12 @@ export const BOUNDARY_ASSETS = {
   names2: 'Assets/raw/polynamesremove2.geojson',
 } as const;
 
-const speechSettings = { volume: 1.0, rate: 0.53, pitch: 1.0 };
+// The commission gives the rate as 0.53 on a scale where 0.5 is the normal
+// pace of speech; the speech plugin takes 1.0 as normal, so the same pace,
+// a little quicker than normal, is 0.53 / 0.5 there.
+export const SPEECH_RATE = 1.06;
+
+const speechSettings = { volume: 1.0, rate: SPEECH_RATE, pitch: 1.0 };
 
 export class Utils {
   /** Hearing the message is the point of the app for people who read with difficulty. */

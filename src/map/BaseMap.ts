@@ -1,6 +1,7 @@
 import L from 'leaflet';
 import { tileServerBaseUrl } from '../config';
 import { createOverlayPanes, OverlaySet } from './overlays';
+import { PinchZoom } from './pinchZoom';
 import './map.css';
 
 export type MapView = { latitude: number; longitude: number; zoom: number };
@@ -16,7 +17,8 @@ export type BaseMap = { map: L.Map; overlays: OverlaySet };
 
 /**
  * The map every map screen shares: base tiles, the boundary overlays and the
- * gestures (drag, pinch, double tap and wheel zoom; no fling, no rotation).
+ * gestures: drag; pinch zoom about where the pinch began, without panning;
+ * double tap zooms in by one level; wheel zoom; no fling, no rotation.
  * Screens add only their own markers and controls.
  */
 export function createBaseMap(container: HTMLElement, view: MapView): BaseMap {
@@ -24,7 +26,8 @@ export function createBaseMap(container: HTMLElement, view: MapView): BaseMap {
     center: [view.latitude, view.longitude],
     zoom: view.zoom,
     zoomSnap: 0,
-    zoomDelta: 0.5,
+    // The step of a double tap (the only control that uses it here).
+    zoomDelta: 1,
     wheelPxPerZoomLevel: 120,
     zoomControl: false,
     attributionControl: false,
@@ -32,10 +35,13 @@ export function createBaseMap(container: HTMLElement, view: MapView): BaseMap {
     boxZoom: false,
     keyboard: false,
     dragging: true,
-    touchZoom: true,
+    // Leaflet's pinch pans with the fingers; ours is added below.
+    touchZoom: false,
     doubleClickZoom: true,
     scrollWheelZoom: true,
   });
+  map.addHandler('pinchZoom', PinchZoom);
+  (map as unknown as { pinchZoom: L.Handler }).pinchZoom.enable();
   L.control.attribution({ prefix: false, position: 'bottomright' }).addTo(map);
   L.tileLayer(TILE_URL, {
     tileSize: 256,

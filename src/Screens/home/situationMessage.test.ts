@@ -297,19 +297,34 @@ describe('Hindi, forecasting station with a forecast (category computed from the
       hi.forecastingSelected + hi.level + sentence('45.6'),
     ],
     [
-      'undefined levels (-99) give no category rather than a false Extreme',
-      { WL: num('-99'), DL: num('-99'), HFL: num('-99') },
-      hi.forecastingSelected + hi.level + sentence('45.6'),
+      'undefined levels (-99): the feed category decides, not a false Extreme',
+      { WL: num('-99'), DL: num('-99'), HFL: num('-99'), FloodCondition_FF: 'Above Normal' },
+      hi.forecastingSelected + hi.level + sentence('45.6') + aboveNormal,
     ],
     [
       'an undefined HFL still tells Above Normal below the danger level',
-      { HFL: num('-99'), forecast_value: num('49') },
+      { HFL: num('-99'), forecast_value: num('49'), FloodCondition_FF: 'Severe' },
       hi.forecastingSelected + hi.level + sentence('49') + aboveNormal,
     ],
     [
-      'an undefined HFL gives no category at or above the danger level',
-      { HFL: num('-99'), forecast_value: num('51') },
-      hi.forecastingSelected + hi.level + sentence('51'),
+      'an undefined HFL at or above the danger level: the feed category decides',
+      { HFL: num('-99'), forecast_value: num('51'), FloodCondition_FF: 'Severe' },
+      hi.forecastingSelected + hi.level + sentence('51') + severe,
+    ],
+    [
+      'an undefined DL at or above the warning level: the feed category decides',
+      { DL: num('-99.0'), forecast_value: num('49'), FloodCondition_FF: 'Extreme' },
+      hi.forecastingSelected + hi.level + sentence('49') + extreme,
+    ],
+    [
+      'an undefined level decides and the feed category is unlisted: no category',
+      { WL: num('-99'), FloodCondition_FF: 'Very High' },
+      hi.forecastingSelected + hi.level + sentence('45.6'),
+    ],
+    [
+      'an undefined level decides and the feed category is missing: no category',
+      { WL: num('-99'), FloodCondition_FF: null },
+      hi.forecastingSelected + hi.level + sentence('45.6'),
     ],
     [
       'the English category may be missing',

@@ -117,6 +117,9 @@ function englishForecastCategory(record: LumoHome): Judgement {
 /**
  * The forecast category of a Hindi message, judged from the levels. Levels
  * that are present but not numbers cannot be compared and give no category.
+ * Where an undefined level (-99) would decide, the feed's own forecast
+ * category decides instead, as in English: every forecast is "above" -99, and
+ * calling a station with no highest flood level Extreme would be a false alarm.
  */
 function computedCategory(record: LumoHome): Judgement {
   const { forecast_value: forecast, WL, DL, HFL } = record;
@@ -124,16 +127,15 @@ function computedCategory(record: LumoHome): Judgement {
   if (!isFeedNumber(forecast) || !isFeedNumber(WL) || !isFeedNumber(DL) || !isFeedNumber(HFL)) {
     return { category: undefined };
   }
+  const feedCategory = { category: asFloodCondition(record.FloodCondition_FF) };
   // Tested in order, each test knowing the earlier ones failed: a forecast
-  // exactly at a threshold belongs to the category above it. An undefined
-  // level (-99) cannot be passed: every forecast is "above" it, and calling a
-  // station with no highest flood level Extreme would be a false alarm.
+  // exactly at a threshold belongs to the category above it.
   const value = forecast.value;
-  if (isNotDefined(WL)) return { category: undefined };
+  if (isNotDefined(WL)) return feedCategory;
   if (value < WL.value) return { category: 'Normal' };
-  if (isNotDefined(DL)) return { category: undefined };
+  if (isNotDefined(DL)) return feedCategory;
   if (value < DL.value) return { category: 'Above Normal' };
-  if (isNotDefined(HFL)) return { category: undefined };
+  if (isNotDefined(HFL)) return feedCategory;
   if (value < HFL.value) return { category: 'Severe' };
   return { category: 'Extreme' };
 }
