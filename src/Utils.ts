@@ -3,7 +3,7 @@ import { LANG } from './Lang';
 import { readPackagedText } from './app_localizations';
 import { conditionColor, RESERVOIR_COLORS, STATION_COLORS } from './feed/floodConditions';
 
-export const BOUNDARY_ASSETS = {
+const BOUNDARY_ASSETS = {
   outline: 'Assets/raw/indiaboundary.geojson',
   jk0: 'Assets/raw/jkremove0.geojson',
   jk1: 'Assets/raw/jkremove1.geojson',

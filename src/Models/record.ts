@@ -53,7 +53,7 @@ export function feedRecord<const Key extends string>(keys: readonly Key[]): Reco
 }
 
 /** Every key in order with its stored value. */
-export function recordToJson<Key extends string>(
+function recordToJson<Key extends string>(
   keys: readonly Key[],
   record: RecordFields<Key>,
 ): RecordJson<Key> {

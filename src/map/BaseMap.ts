@@ -6,7 +6,7 @@ import './map.css';
 
 export type MapView = { latitude: number; longitude: number; zoom: number };
 
-export const TILE_URL = `${tileServerBaseUrl}/{z}/{x}/{y}.png`;
+const TILE_URL = `${tileServerBaseUrl}/{z}/{x}/{y}.png`;
 const ATTRIBUTION =
   '&copy; <a href="https://www.openstreetmap.org/copyright" target="_blank" rel="noopener">OpenStreetMap</a> contributors';
 

@@ -11,8 +11,12 @@ export async function requestLocationPermission(): Promise<void> {
   }
 }
 
-/** Reads the permission without asking the user. */
-export async function acquirePermission(): Promise<boolean> {
+/**
+ * Reads the location permission and logs it, without asking the user. It
+ * decides nothing (the answer is always true); the refresh and the nearest
+ * button keep it for its log line.
+ */
+export async function readLocationPermission(): Promise<boolean> {
   try {
     const permission = await Geolocation.checkPermissions();
     console.debug('permission.name', permission.location);
