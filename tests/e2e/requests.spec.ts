@@ -25,3 +25,25 @@ test('quick refreshes against a slow server abort every superseded feed request'
   await expect.poll(() => aborted.length).toBe(10);
   expect(new Set(aborted)).toEqual(new Set(['net::ERR_ABORTED']));
 });
+
+test('a screen that closes while its feed is on the way aborts the request', async ({
+  app,
+  page,
+}) => {
+  await app.serve('home-basic');
+  const aborted: string[] = [];
+  page.on('requestfailed', (request) => {
+    if (request.url() === HOME_FEED) aborted.push(request.failure()?.errorText ?? '');
+  });
+  await page.route(HOME_FEED, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.fallback().catch(() => undefined);
+  });
+  await app.openHome();
+  // The drawer's first entry replaces the home screen with a fresh one.
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('navigation').getByRole('button', { name: 'Home', exact: true }).click();
+  await expect(page.locator('.screen')).toHaveCount(1);
+  await expect(page.locator('.home-map')).toHaveAttribute('data-dots', '4');
+  expect(aborted).toEqual(['net::ERR_ABORTED']);
+});
