@@ -1,0 +1,96 @@
+import { describe, expect, it } from 'vitest';
+import englishEdition from '../../demo-server/data/textdata/FloodDay_Current_Condition_Stats.json?raw';
+import hindiEdition from '../../demo-server/data/textdata/FloodDay_Current_Condition_Stats_Hindi.json?raw';
+import { isFeedObject, parseFeed } from '../feed/feedJson';
+import { parseStateEdition, StateFloodStats, stateFloodStatsKeys } from './StateFloodStats';
+
+function read(objectText: string): StateFloodStats {
+  const object = parseFeed(objectText);
+  if (!isFeedObject(object)) throw new Error('fixture is an object');
+  return StateFloodStats.fromJson(object);
+}
+
+describe('StateFloodStats.fromJson', () => {
+  it('gives null for every absent key', () => {
+    const record = read('{"State": "Assam"}');
+    expect(record.State).toBe('Assam');
+    const { State, ...others } = record.toJson();
+    expect(State).toBe('Assam');
+    expect(Object.values(others).every((value) => value === null)).toBe(true);
+  });
+
+  it('holds texts as given and counts as plain numbers', () => {
+    const record = read(
+      '{"State": "Bihar", "TotalForecastingStations": 40, "St_Number_Above_WL": 6.0,' +
+        ' "St_list_above_WL": "Patna <b>", "Message": null, "extra": [1]}',
+    );
+    expect(record.TotalForecastingStations).toBe(40);
+    expect(record.St_Number_Above_WL).toBe(6);
+    expect(record.St_list_above_WL).toBe('Patna <b>');
+    expect(record.Message).toBeNull();
+  });
+
+  it.each([
+    ['a number in a text key', '{"State": 5}', '"State" is not a text'],
+    ['a list in a text key', '{"St_list_above_DL": ["Patna"]}', '"St_list_above_DL" is not a text'],
+    ['an object in a text key', '{"Message": {"en": "x"}}', '"Message" is not a text'],
+    ['a truth value in a text key', '{"MessageHindi": false}', '"MessageHindi" is not a text'],
+    [
+      'a text in a number key',
+      '{"St_Number_Above_HFL": "2"}',
+      '"St_Number_Above_HFL" is not a number',
+    ],
+    [
+      'a truth value in a number key',
+      '{"St_Number_Above_DL": true}',
+      '"St_Number_Above_DL" is not a number',
+    ],
+    [
+      'a list in a number key',
+      '{"TotalForecastingStations": [16]}',
+      '"TotalForecastingStations" is not a number',
+    ],
+  ])('rejects %s with a type error', (_case, objectText, message) => {
+    expect(() => read(objectText)).toThrow(new TypeError(message));
+  });
+
+  it('keeps a huge count as the nearest floating-point value', () => {
+    expect(read('{"St_Number_Above_WL": 1e400}').St_Number_Above_WL).toBe(Infinity);
+  });
+});
+
+describe('StateFloodStats.toJson', () => {
+  it('writes the 14 keys in table order with the values as held', () => {
+    const [andhra] = parseStateEdition(englishEdition)!;
+    const json = andhra!.toJson();
+    expect(Object.keys(json)).toEqual([...stateFloodStatsKeys]);
+    expect(json.State).toBe('Andhra Pradesh');
+    expect(json.St_Number_Above_DL).toBe(2);
+    expect(JSON.stringify(json)).toContain('"St_list_above_HFL":"None"');
+  });
+});
+
+describe('parseStateEdition', () => {
+  it('reads both demo editions in feed order', () => {
+    expect(parseStateEdition(englishEdition)?.map((summary) => summary.State)).toContain(
+      'NCT of Delhi',
+    );
+    expect(parseStateEdition(hindiEdition)?.[0]?.State).toBe('आंध्र प्रदेश');
+  });
+
+  it.each([
+    ['an HTML error page', '<html><body>502 Bad Gateway</body></html>'],
+    ['an object instead of an array', '{"State": "Assam"}'],
+    ['an array holding a text', '[{"State": "Assam"}, "Bihar"]'],
+    ['an array holding a nested array', '[[{"State": "Assam"}]]'],
+    ['a summary breaking a type rule', '[{"State": "Assam"}, {"State": "Bihar", "Message": 7}]'],
+    ['an empty body', ''],
+    ['deep nesting', '['.repeat(100_000) + ']'.repeat(100_000)],
+  ])('gives nothing for %s', (_case, body) => {
+    expect(parseStateEdition(body)).toBeUndefined();
+  });
+
+  it('gives an empty list for an empty array', () => {
+    expect(parseStateEdition('[]')).toEqual([]);
+  });
+});
