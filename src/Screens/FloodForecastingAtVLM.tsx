@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { InfoArticlePage } from './info/InfoArticlePage';
+import { floodForecastingArticle } from './info/infoArticles';
 
 export function FloodForecastingAtVLM() {
-  return <PlaceholderScreen titleKey="ff_at_vlm" showMenu={false} />;
+  return <InfoArticlePage article={floodForecastingArticle} />;
 }

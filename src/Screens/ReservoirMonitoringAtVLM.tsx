@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { InfoArticlePage } from './info/InfoArticlePage';
+import { reservoirMonitoringArticle } from './info/infoArticles';
 
 export function ReservoirMonitoringAtVLM() {
-  return <PlaceholderScreen titleKey="qora_at_vlm" showMenu={false} />;
+  return <InfoArticlePage article={reservoirMonitoringArticle} />;
 }

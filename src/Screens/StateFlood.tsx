@@ -1,5 +1,123 @@
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { IonIcon, IonSelect, IonSelectOption, IonSpinner } from '@ionic/react';
+import { home, informationCircle } from 'ionicons/icons';
+import { useRef, useState } from 'react';
+import { InMemory } from '../InMemory';
+import { LANG } from '../Lang';
+import type { StateFloodStats } from '../Models/StateFloodStats';
+import { navigator } from '../navigation';
+import { customDialog } from '../shell/dialogs';
+import { Scaffold } from '../shell/Scaffold';
+import { useTr } from '../useTr';
+import { Utils } from '../Utils';
+import type { StateView } from './stateSummary/stateViews';
+import { getSelectedStateValue } from './stateSummary/summaryChoice';
+import { useStateEdition } from './stateSummary/useStateEdition';
+import './stateSummary/stateFlood.css';
 
+const NO_VIEW: StateView = { latitude: 0, longitude: 0, zoom: 0 };
+
+const BANDS = [
+  { key: 'stations_between_warning_and_danger_level', list: 'St_list_above_WL', tone: 'warning' },
+  { key: 'stations_between_danger_and_highest_flood_level', list: 'St_list_above_DL', tone: 'danger' },
+  { key: 'stations_above_highest_flood_level', list: 'St_list_above_HFL', tone: 'highest' },
+] as const;
+
+/** The flood situation of one state at a time, with a way to its forecast map. */
 export function StateFlood() {
-  return <PlaceholderScreen titleKey="flood_situation_in_states" />;
+  const tr = useTr();
+  const [language] = useState(InMemory.language);
+  const stateList = language === LANG.hindi ? Utils.stateListHindi : Utils.stateList;
+  const [selected, setSelected] = useState(stateList[1]!);
+  const selectedRef = useRef(selected);
+  const summaries = useRef<readonly StateFloodStats[]>([]);
+  const [shown, setShown] = useState<StateFloodStats | undefined>(undefined);
+  const [view, setView] = useState(NO_VIEW);
+
+  const showSelected = () => {
+    const choice = getSelectedStateValue(summaries.current, selectedRef.current);
+    setShown(choice.shown);
+    // A state without a summary keeps the map view of the one shown before.
+    if (choice.view) setView(choice.view);
+  };
+
+  useStateEdition(language, (list) => {
+    summaries.current = list;
+    showSelected();
+  });
+
+  const choose = (name: string) => {
+    void Utils.quiet();
+    console.debug('state chosen:', name);
+    selectedRef.current = name;
+    setSelected(name);
+    showSelected();
+  };
+
+  return (
+    <Scaffold className="state-flood">
+      <div className="state-flood-title-row">
+        <h1 className="state-flood-title">{tr('flood_situation_in_states')}</h1>
+        <button
+          type="button"
+          className="state-flood-home"
+          aria-label={tr('home')}
+          onClick={() => navigator.replaceAll('HomeScreen')}
+        >
+          <IonIcon icon={home} aria-hidden="true" />
+        </button>
+      </div>
+      <label className="state-flood-label" htmlFor="state-flood-select">
+        {tr('select_state')}
+      </label>
+      <IonSelect
+        id="state-flood-select"
+        className="state-flood-select"
+        aria-label={tr('select_state')}
+        interface="popover"
+        value={selected}
+        onIonChange={(event) => choose(String(event.detail.value))}
+      >
+        {stateList.map((name) => (
+          <IonSelectOption key={name} value={name}>
+            {name}
+          </IonSelectOption>
+        ))}
+      </IonSelect>
+      <button
+        type="button"
+        className="state-flood-info"
+        onClick={() => void customDialog(tr('flood_situations'), tr('flood_situation_text'))}
+      >
+        <span>{tr('current_flood_situation')}</span>
+        <IonIcon icon={informationCircle} aria-hidden="true" />
+      </button>
+      {shown === undefined ? (
+        <div className="state-flood-progress">
+          <IonSpinner name="circular" role="progressbar" aria-label="loading" />
+        </div>
+      ) : (
+        <>
+          <button
+            type="button"
+            className="state-flood-message"
+            onClick={() =>
+              navigator.open('FloodForecastMapView', {
+                focusZoom: view.zoom,
+                focusLatitude: view.latitude,
+                focusLongitude: view.longitude,
+              })
+            }
+          >
+            {shown.Message ?? ''}
+          </button>
+          {BANDS.map((band) => (
+            <section key={band.key} className="state-flood-band-section">
+              <h2 className={`state-flood-band ${band.tone}`}>{tr(band.key)}</h2>
+              <p className="state-flood-list">{shown[band.list] ?? ''}</p>
+            </section>
+          ))}
+        </>
+      )}
+    </Scaffold>
+  );
 }

@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { InfoArticlePage } from './info/InfoArticlePage';
+import { vlsArticle } from './info/infoArticles';
 
 export function VLS() {
-  return <PlaceholderScreen titleKey="vlm" showMenu={false} />;
+  return <InfoArticlePage article={vlsArticle} />;
 }
