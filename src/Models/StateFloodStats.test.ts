@@ -19,13 +19,13 @@ describe('StateFloodStats.fromJson', () => {
     expect(Object.values(others).every((value) => value === null)).toBe(true);
   });
 
-  it('holds texts as given and counts as plain numbers', () => {
+  it('holds texts and numbers as given', () => {
     const record = read(
       '{"State": "Bihar", "TotalForecastingStations": 40, "St_Number_Above_WL": 6.0,' +
         ' "St_list_above_WL": "Patna <b>", "Message": null, "extra": [1]}',
     );
-    expect(record.TotalForecastingStations).toBe(40);
-    expect(record.St_Number_Above_WL).toBe(6);
+    expect(record.TotalForecastingStations?.value).toBe(40);
+    expect(record.St_Number_Above_WL?.source).toBe('6.0');
     expect(record.St_list_above_WL).toBe('Patna <b>');
     expect(record.Message).toBeNull();
   });
@@ -53,19 +53,15 @@ describe('StateFloodStats.fromJson', () => {
   ])('rejects %s with a type error', (_case, objectText, message) => {
     expect(() => read(objectText)).toThrow(new TypeError(message));
   });
-
-  it('keeps a huge count as the nearest floating-point value', () => {
-    expect(read('{"St_Number_Above_WL": 1e400}').St_Number_Above_WL).toBe(Infinity);
-  });
 });
 
 describe('StateFloodStats.toJson', () => {
   it('writes the 14 keys in table order with the values as held', () => {
-    const [andhra] = parseStateEdition(englishEdition)!;
+    const [andhra] = parseStateEdition(englishEdition);
     const json = andhra!.toJson();
     expect(Object.keys(json)).toEqual([...stateFloodStatsKeys]);
     expect(json.State).toBe('Andhra Pradesh');
-    expect(json.St_Number_Above_DL).toBe(2);
+    expect(Number(json.St_Number_Above_DL)).toBe(2);
     expect(JSON.stringify(json)).toContain('"St_list_above_HFL":"None"');
   });
 });
@@ -86,8 +82,8 @@ describe('parseStateEdition', () => {
     ['a summary breaking a type rule', '[{"State": "Assam"}, {"State": "Bihar", "Message": 7}]'],
     ['an empty body', ''],
     ['deep nesting', '['.repeat(100_000) + ']'.repeat(100_000)],
-  ])('gives nothing for %s', (_case, body) => {
-    expect(parseStateEdition(body)).toBeUndefined();
+  ])('refuses %s as a whole', (_case, body) => {
+    expect(() => parseStateEdition(body)).toThrow();
   });
 
   it('gives an empty list for an empty array', () => {

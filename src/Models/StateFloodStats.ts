@@ -1,4 +1,5 @@
-import { isFeedNumber, isFeedObject, parseFeed, type FeedObject } from '../feed/feedJson';
+import { isFeedNumber, isFeedObject, parseFeed, type FeedNumber } from '../feed/feedJson';
+import { feedRecord, type RecordSource } from './record';
 
 /** The keys of a state summary, in the order the writer emits them. */
 export const stateFloodStatsKeys = [
@@ -18,94 +19,61 @@ export const stateFloodStatsKeys = [
   'MessageHindi',
 ] as const;
 
-const numberKeys = [
+const numberKeys: ReadonlySet<string> = new Set([
   'TotalForecastingStations',
   'St_Number_Above_WL',
   'St_Number_Above_DL',
   'St_Number_Above_HFL',
-] as const;
-
-export type StateFloodStatsKey = (typeof stateFloodStatsKeys)[number];
-type NumberKey = (typeof numberKeys)[number];
-type TextKey = Exclude<StateFloodStatsKey, NumberKey>;
-
-export type StateFloodStatsFields = { [Key in TextKey]: string | null } & {
-  [Key in NumberKey]: number | null;
-};
-
-function isNumberKey(key: StateFloodStatsKey): key is NumberKey {
-  return (numberKeys as readonly string[]).includes(key);
-}
+]);
 
 /**
- * One state's summary. Texts are held as given; the station counts become
- * plain numbers, as they are only carried.
+ * One state's summary. Unlike the station feeds, the summary has fixed kinds:
+ * its reader lets a text key hold only a text and a count only a number.
  */
-export class StateFloodStats implements StateFloodStatsFields {
-  readonly State: string | null = null;
-  readonly State_Hindi: string | null = null;
-  readonly TotalForecastingStations: number | null = null;
-  readonly St_Number_Above_WL: number | null = null;
-  readonly St_list_above_WL: string | null = null;
-  readonly St_list_above_WL_hindi: string | null = null;
-  readonly St_Number_Above_DL: number | null = null;
-  readonly St_list_above_DL: string | null = null;
-  readonly St_list_above_DL_hindi: string | null = null;
-  readonly St_Number_Above_HFL: number | null = null;
-  readonly St_list_above_HFL: string | null = null;
-  readonly St_list_above_HFL_hindi: string | null = null;
-  readonly Message: string | null = null;
-  readonly MessageHindi: string | null = null;
-
-  constructor(fields: Partial<StateFloodStatsFields> = {}) {
-    const target = this as StateFloodStatsFields as Record<StateFloodStatsKey, unknown>;
-    for (const key of stateFloodStatsKeys) target[key] = fields[key] ?? null;
-  }
+export class StateFloodStats extends feedRecord(stateFloodStatsKeys) {
+  declare readonly State: string | null;
+  declare readonly State_Hindi: string | null;
+  declare readonly TotalForecastingStations: FeedNumber | null;
+  declare readonly St_Number_Above_WL: FeedNumber | null;
+  declare readonly St_list_above_WL: string | null;
+  declare readonly St_list_above_WL_hindi: string | null;
+  declare readonly St_Number_Above_DL: FeedNumber | null;
+  declare readonly St_list_above_DL: string | null;
+  declare readonly St_list_above_DL_hindi: string | null;
+  declare readonly St_Number_Above_HFL: FeedNumber | null;
+  declare readonly St_list_above_HFL: string | null;
+  declare readonly St_list_above_HFL_hindi: string | null;
+  declare readonly Message: string | null;
+  declare readonly MessageHindi: string | null;
 
   /**
-   * Reads the 14 keys; an absent key gives null. A text key holding anything
-   * but a text or null, or a number key anything but a number or null, rejects
-   * the object with a TypeError.
+   * An absent key gives null. A text key holding anything but a text or null,
+   * or a count anything but a number or null, rejects the object with a TypeError.
    */
-  static fromJson(json: FeedObject): StateFloodStats {
-    const fields: Partial<Record<StateFloodStatsKey, string | number | null>> = {};
+  static override fromJson<T>(this: new (fields: RecordSource) => T, json: RecordSource): T {
     for (const key of stateFloodStatsKeys) {
-      const value = json[key] ?? null;
+      const value = Object.hasOwn(json, key) ? (json[key] ?? null) : null;
       if (value === null) continue;
-      if (isNumberKey(key)) {
+      if (numberKeys.has(key)) {
         if (!isFeedNumber(value)) throw new TypeError(`"${key}" is not a number`);
-        fields[key] = value.value;
-      } else {
-        if (typeof value !== 'string') throw new TypeError(`"${key}" is not a text`);
-        fields[key] = value;
+      } else if (typeof value !== 'string') {
+        throw new TypeError(`"${key}" is not a text`);
       }
     }
-    return new StateFloodStats(fields as Partial<StateFloodStatsFields>);
-  }
-
-  /** All 14 keys in table order, for the debug log. */
-  toJson(): Record<StateFloodStatsKey, string | number | null> {
-    const json = {} as Record<StateFloodStatsKey, string | number | null>;
-    for (const key of stateFloodStatsKeys) json[key] = this[key];
-    return json;
+    return new this(json);
   }
 }
 
 /**
  * The summaries of an edition body, in feed order. A body that is not a JSON
- * array of summary objects gives undefined as a whole: a half-read edition
- * could show one state's summary and silently miss another's.
+ * array of summary objects is refused as a whole (throws): a half-read
+ * edition could show one state's summary and silently miss another's.
  */
-export function parseStateEdition(bodyText: string): StateFloodStats[] | undefined {
-  try {
-    const edition = parseFeed(bodyText);
-    if (!Array.isArray(edition)) return undefined;
-    return edition.map((element) => {
-      if (!isFeedObject(element)) throw new TypeError('summary is not an object');
-      return StateFloodStats.fromJson(element);
-    });
-  } catch (error) {
-    console.debug('state summaries not read', error);
-    return undefined;
-  }
+export function parseStateEdition(bodyText: string): StateFloodStats[] {
+  const edition = parseFeed(bodyText);
+  if (!Array.isArray(edition)) throw new TypeError('the edition is not a list');
+  return edition.map((element) => {
+    if (!isFeedObject(element)) throw new TypeError('a summary is not an object');
+    return StateFloodStats.fromJson(element);
+  });
 }

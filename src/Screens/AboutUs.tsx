@@ -16,12 +16,7 @@ export function AboutUs() {
     <Scaffold className="info-page">
       <div className="about-menu">
         {ENTRIES.map((entry) => (
-          <button
-            key={entry.labelKey}
-            type="button"
-            className="about-button"
-            onClick={entry.open}
-          >
+          <button key={entry.labelKey} type="button" className="about-button" onClick={entry.open}>
             {tr(entry.labelKey)}
           </button>
         ))}

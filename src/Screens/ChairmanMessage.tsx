@@ -1,17 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { dataServerUrl } from '../dataServer';
+import { dataServerUrl, decodeUtf8 } from '../dataServer';
+import { CHAIRMAN_PATHS } from '../feed/paths';
+import { useLatestRequest } from '../feed/useFeed';
 import { InMemory } from '../InMemory';
 import { LANG } from '../Lang';
 import { navigator } from '../navigation';
 import { Scaffold } from '../shell/Scaffold';
 import { useTr } from '../useTr';
-import {
-  chairmanFiles,
-  chairmanPicture,
-  fetchEnglishJson,
-  fetchHindiJson,
-} from './info/chairmanFiles';
 import { BackRow } from './info/BackRow';
+import { chairmanFiles } from './info/chairmanFiles';
 import { releaseRecording, startRecording, stopRecording } from './info/chairmanPlayer';
 import './info/info.css';
 
@@ -22,23 +19,28 @@ export function ChairmanMessage() {
   const tr = useTr();
   const [message, setMessage] = useState('');
   const audio = useRef<HTMLAudioElement>(null);
+  const request = useLatestRequest();
 
   useEffect(() => {
     const player = audio.current!;
-    const files = chairmanFiles[InMemory.language];
-    let open = true;
-    const fetchMessage = InMemory.language === LANG.hindi ? fetchHindiJson : fetchEnglishJson;
-    void fetchMessage().then((text) => {
-      // A late answer for a closed page is dropped, and nothing plays.
-      if (!open || text === undefined) return;
-      setMessage(text);
-      startRecording(player, dataServerUrl(files.recording));
-    });
-    return () => {
-      open = false;
-      releaseRecording(player);
+    // The text first; the recording starts once it is shown. Closing the page
+    // aborts a pending request, so a late text never starts the recording.
+    const fetchMessage = (language: LANG) => {
+      // Both languages write the same line.
+      console.debug('fetchEnglishJson');
+      const files = chairmanFiles[language];
+      request(files.text, (response) => {
+        if (!response) return;
+        setMessage(decodeUtf8(response.body));
+        startRecording(player, dataServerUrl(files.recording));
+      });
     };
-  }, []);
+    const fetchEnglishJson = () => fetchMessage(LANG.english);
+    const fetchHindiJson = () => fetchMessage(LANG.hindi);
+    if (InMemory.language === LANG.hindi) fetchHindiJson();
+    else fetchEnglishJson();
+    return () => releaseRecording(player);
+  }, [request]);
 
   const close = () => {
     if (audio.current) stopRecording(audio.current);
@@ -50,7 +52,7 @@ export function ChairmanMessage() {
       <div className="chairman-scroll">
         <BackRow titleKey="message_from_chairman" titleSize={16} onBack={close} />
         <div className="chairman-picture">
-          <img src={dataServerUrl(chairmanPicture)} alt={tr('dorin_valke')} />
+          <img src={dataServerUrl(CHAIRMAN_PATHS.picture)} alt={tr('dorin_valke')} />
         </div>
         <p className="chairman-text">{message}</p>
         <div className="chairman-signature">

@@ -1,9 +1,9 @@
 import { IonIcon, IonSelect, IonSelectOption, IonSpinner } from '@ionic/react';
 import { home, informationCircle } from 'ionicons/icons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { InMemory } from '../InMemory';
 import { LANG } from '../Lang';
-import type { StateFloodStats } from '../Models/StateFloodStats';
+import { useFeed } from '../feed/useFeed';
 import { navigator } from '../navigation';
 import { customDialog } from '../shell/dialogs';
 import { Scaffold } from '../shell/Scaffold';
@@ -11,14 +11,18 @@ import { useTr } from '../useTr';
 import { Utils } from '../Utils';
 import type { StateView } from './stateSummary/stateViews';
 import { getSelectedStateValue } from './stateSummary/summaryChoice';
-import { useStateEdition } from './stateSummary/useStateEdition';
+import { readStateEdition, stateEditionPaths } from './stateSummary/stateEdition';
 import './stateSummary/stateFlood.css';
 
 const NO_VIEW: StateView = { latitude: 0, longitude: 0, zoom: 0 };
 
 const BANDS = [
   { key: 'stations_between_warning_and_danger_level', list: 'St_list_above_WL', tone: 'warning' },
-  { key: 'stations_between_danger_and_highest_flood_level', list: 'St_list_above_DL', tone: 'danger' },
+  {
+    key: 'stations_between_danger_and_highest_flood_level',
+    list: 'St_list_above_DL',
+    tone: 'danger',
+  },
   { key: 'stations_above_highest_flood_level', list: 'St_list_above_HFL', tone: 'highest' },
 ] as const;
 
@@ -28,29 +32,22 @@ export function StateFlood() {
   const [language] = useState(InMemory.language);
   const stateList = language === LANG.hindi ? Utils.stateListHindi : Utils.stateList;
   const [selected, setSelected] = useState(stateList[1]!);
-  const selectedRef = useRef(selected);
-  const summaries = useRef<readonly StateFloodStats[]>([]);
-  const [shown, setShown] = useState<StateFloodStats | undefined>(undefined);
-  const [view, setView] = useState(NO_VIEW);
+  const [chosenOnce, setChosenOnce] = useState(false);
+  const [storedView, setStoredView] = useState(NO_VIEW);
+  const edition = useFeed(stateEditionPaths[language], readStateEdition);
 
-  const showSelected = () => {
-    const choice = getSelectedStateValue(summaries.current, selectedRef.current);
-    setShown(choice.shown);
-    // A state without a summary keeps the map view of the one shown before.
-    if (choice.view) setView(choice.view);
-  };
-
-  useStateEdition(language, (list) => {
-    summaries.current = list;
-    showSelected();
-  });
+  // Shown once the edition has arrived, or (when it failed) once a state is chosen.
+  const loaded = edition.status === 'ready' || chosenOnce;
+  const choice = getSelectedStateValue(edition.status === 'ready' ? edition.value : [], selected);
+  // A state without a summary keeps the map view of the state shown before it.
+  const view = choice.view ?? storedView;
 
   const choose = (name: string) => {
     void Utils.quiet();
     console.debug('state chosen:', name);
-    selectedRef.current = name;
+    setStoredView(view);
     setSelected(name);
-    showSelected();
+    setChosenOnce(true);
   };
 
   return (
@@ -91,7 +88,7 @@ export function StateFlood() {
         <span>{tr('current_flood_situation')}</span>
         <IonIcon icon={informationCircle} aria-hidden="true" />
       </button>
-      {shown === undefined ? (
+      {!loaded ? (
         <div className="state-flood-progress">
           <IonSpinner name="circular" role="progressbar" aria-label="loading" />
         </div>
@@ -108,12 +105,12 @@ export function StateFlood() {
               })
             }
           >
-            {shown.Message ?? ''}
+            {choice.shown.Message ?? ''}
           </button>
           {BANDS.map((band) => (
             <section key={band.key} className="state-flood-band-section">
               <h2 className={`state-flood-band ${band.tone}`}>{tr(band.key)}</h2>
-              <p className="state-flood-list">{shown[band.list] ?? ''}</p>
+              <p className="state-flood-list">{choice.shown[band.list] ?? ''}</p>
             </section>
           ))}
         </>

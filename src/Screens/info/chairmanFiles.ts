@@ -1,28 +1,11 @@
-import { decodeUtf8, getFromDataServer } from '../../dataServer';
+import { CHAIRMAN_PATHS } from '../../feed/paths';
 import { LANG } from '../../Lang';
 
-type ChairmanFiles = { text: string; recording: string };
-
-export const chairmanFiles: Record<LANG, ChairmanFiles> = {
+/** The message text and its recording in each language. */
+export const chairmanFiles: Record<LANG, { text: string; recording: string }> = {
   [LANG.english]: {
-    text: '/Manual/ChairmanSpeech_English.txt',
-    recording: '/Manual/ChairmanMessage_English.mp3',
+    text: CHAIRMAN_PATHS.speechEnglish,
+    recording: CHAIRMAN_PATHS.recordingEnglish,
   },
-  [LANG.hindi]: {
-    text: '/Manual/ChairmanSpeech_Hindi.txt',
-    recording: '/Manual/ChairmanMessage_Hindi.mp3',
-  },
+  [LANG.hindi]: { text: CHAIRMAN_PATHS.speechHindi, recording: CHAIRMAN_PATHS.recordingHindi },
 };
-
-export const chairmanPicture = '/Manual/chairman.png';
-
-async function fetchText(path: string): Promise<string | undefined> {
-  // Both languages write the same line.
-  console.debug('fetchEnglishJson');
-  const response = await getFromDataServer(path);
-  return response && decodeUtf8(response.body);
-}
-
-/** The message text, whatever the status; undefined when the request failed. */
-export const fetchEnglishJson = () => fetchText(chairmanFiles[LANG.english].text);
-export const fetchHindiJson = () => fetchText(chairmanFiles[LANG.hindi].text);
