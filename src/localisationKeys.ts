@@ -125,6 +125,7 @@ export const informationPageKeys = [
   'chairman',
   'contactus_txt2',
   'ubran',
+  'back',
 ] as const;
 
 export const localisationKeys = [

@@ -1,9 +1,10 @@
+import type { LocalisationKey } from '../localisationKeys';
 import { navigator } from '../navigation';
 import { Scaffold } from '../shell/Scaffold';
 import { useTr } from '../useTr';
 import './info/info.css';
 
-const ENTRIES: readonly { labelKey: string; open: () => void }[] = [
+const ENTRIES: readonly { labelKey: LocalisationKey; open: () => void }[] = [
   { labelKey: 'vlm', open: () => navigator.open('VLS') },
   { labelKey: 'ff_at_vlm', open: () => navigator.open('FloodForecastingAtVLM') },
   { labelKey: 'qora_at_vlm', open: () => navigator.open('ReservoirMonitoringAtVLM') },

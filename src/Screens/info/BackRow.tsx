@@ -1,24 +1,26 @@
 import { IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
+import type { LocalisationKey } from '../../localisationKeys';
 import { useTr } from '../../useTr';
 
-type Props = { titleKey: string; titleSize: number; onBack: () => void };
+type Props = { titleKey: LocalisationKey; titleSize: number; onBack: () => void };
 
 /**
- * The top row of a page without a menu row: a round back arrow and the page
- * title. The whole row is the control, so a tap anywhere in it closes the page.
+ * The top row of a page without a menu row: a round back button and the page
+ * title. A tap anywhere in the row closes the page, not only on the circle.
  */
 export function BackRow({ titleKey, titleSize, onBack }: Props) {
   const tr = useTr();
   return (
-    <button type="button" className="info-back-row" onClick={onBack}>
-      <span className="info-back" aria-hidden="true">
-        <IonIcon icon={arrowBack} />
-      </span>
-      <span className="info-title" style={{ fontSize: titleSize }}>
+    // The button serves keyboards and screen readers; the row only widens the tap target.
+    <div className="info-back-row" onClick={onBack}>
+      <button type="button" className="info-back" aria-label={tr('back')}>
+        <IonIcon icon={arrowBack} aria-hidden="true" />
+      </button>
+      <h1 className="info-title" style={{ fontSize: titleSize }}>
         {tr(titleKey)}
-      </span>
+      </h1>
       <span className="info-back-balance" aria-hidden="true" />
-    </button>
+    </div>
   );
 }

@@ -1,8 +1,10 @@
+import type { LocalisationKey } from '../../localisationKeys';
+
 /** How a paragraph of an information page is set. */
 export type ParagraphStyle = 'small' | 'large' | 'note';
 
 export type Paragraph = {
-  key: string;
+  key: LocalisationKey;
   style: ParagraphStyle;
   /** Set directly below the paragraph before it, without the usual gap. */
   joined?: boolean;
@@ -10,13 +12,13 @@ export type Paragraph = {
 
 /** One of the pages that the about page opens: a title and its paragraphs. */
 export type InfoArticle = {
-  titleKey: string;
+  titleKey: LocalisationKey;
   titleSize: number;
   gapAfterTitle: number;
   paragraphs: readonly Paragraph[];
 };
 
-const each = (keys: readonly string[], style: ParagraphStyle): Paragraph[] =>
+const each = (keys: readonly LocalisationKey[], style: ParagraphStyle): Paragraph[] =>
   keys.map((key) => ({ key, style }));
 
 export const vlsArticle: InfoArticle = {

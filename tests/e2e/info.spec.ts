@@ -1,0 +1,238 @@
+import type { ElementHandle, Page } from '@playwright/test';
+import { fileURLToPath } from 'node:url';
+import { expect, test } from './support';
+
+const RECORDINGS = fileURLToPath(new URL('../../demo-server/data/Manual/', import.meta.url));
+const ADDRESSES = [
+  'ffm-directorate@velmor.gov.in',
+  'reservoir-operation@velmor.gov.in',
+  'hydravel-helpdesk@velmor.gov.in',
+];
+
+async function openFromDrawer(page: Page, menu: string, entry: string) {
+  await page.getByRole('button', { name: menu, exact: true }).click();
+  await page.getByRole('navigation').getByRole('button', { name: entry }).click();
+}
+
+/** The fixture has the texts only; the recordings are the demo server's. */
+async function serveRecordings(page: Page) {
+  const requested: string[] = [];
+  await page.route('http://data.test/Manual/*.mp3', (route) => {
+    const name = new URL(route.request().url()).pathname.split('/').pop()!;
+    requested.push(name);
+    return route.fulfill({ path: RECORDINGS + name, contentType: 'audio/mpeg' });
+  });
+  return requested;
+}
+
+type Playback = { paused: boolean; src: string; volume: number; loop: boolean; time: number };
+
+function playback(audio: ElementHandle<HTMLAudioElement>): Promise<Playback> {
+  return audio.evaluate((element) => ({
+    paused: element.paused,
+    src: element.getAttribute('src') ?? '',
+    volume: element.volume,
+    loop: element.loop,
+    time: element.currentTime,
+  }));
+}
+
+async function recording(page: Page): Promise<ElementHandle<HTMLAudioElement>> {
+  return (await page
+    .locator('audio.chairman-recording')
+    .elementHandle()) as ElementHandle<HTMLAudioElement>;
+}
+
+test.describe('organisation pages', () => {
+  for (const [button, title, paragraph] of [
+    ['Velmor', 'Velmor', /^Velmor is India's national water commission/],
+    [
+      'Flood Forecasting at Velmor',
+      'Flood Forecasting at Velmor',
+      /^Velmor runs the national flood/,
+    ],
+    [
+      'Reservoir Monitoring at Velmor',
+      'Reservoir Monitoring at Velmor',
+      /^Velmor monitors the live/,
+    ],
+  ] as const) {
+    test(`"${button}" opens its page without a menu row; a tap in the back row closes it`, async ({
+      app,
+      page,
+    }) => {
+      await app.serve('home-basic');
+      await app.openHome();
+      await openFromDrawer(page, 'Menu', 'About Us');
+      await page.getByRole('button', { name: button, exact: true }).click();
+      await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+      await expect(page.getByText(paragraph)).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Menu' })).toHaveCount(0);
+      // Beside the title, away from the round button.
+      const row = (await page.locator('.screen:not([hidden]) .info-back-row').boundingBox())!;
+      await page.mouse.click(row.x + row.width - 8, row.y + row.height / 2);
+      await expect(page.getByRole('heading', { name: title, exact: true })).toBeHidden();
+      await expect(page.getByRole('button', { name: button, exact: true })).toBeVisible();
+    });
+  }
+
+  test('the round back button closes a page too', async ({ app, page }) => {
+    await app.serve('home-basic');
+    await app.openHome();
+    await openFromDrawer(page, 'Menu', 'About Us');
+    await page.getByRole('button', { name: 'Velmor', exact: true }).click();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('button', { name: 'Flood Forecasting at Velmor' })).toBeVisible();
+    await expect(page.locator('.screen')).toHaveCount(2);
+  });
+
+  test('the contact page shows the address and the three fixed mailboxes in both languages', async ({
+    app,
+    page,
+  }) => {
+    await app.serve('home-basic');
+    await app.openHome();
+    await openFromDrawer(page, 'Menu', 'Contact Us');
+    await expect(page.getByRole('heading', { name: 'Contact Us' })).toBeVisible();
+    await expect(page.getByText(/^Velmor,\s+Taravel Bhawan/)).toBeVisible();
+    await expect(page.locator('.contact-email')).toHaveText(ADDRESSES);
+    await expect(page.getByRole('link')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Menu', exact: true }).click();
+    await page.getByRole('button', { name: 'Select Language' }).click();
+    await page.getByRole('button', { name: 'हिंदी' }).click();
+    await openFromDrawer(page, 'मेनू', 'संपर्क करें');
+    await expect(page.getByRole('heading', { name: 'संपर्क करें' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'ई-मेल' })).toBeVisible();
+    await expect(page.getByText(/^वेलमोर,\s+तारावेल भवन/)).toBeVisible();
+    await expect(page.locator('.contact-email')).toHaveText(ADDRESSES);
+  });
+
+  test('the team page shows its five groups in Hindi', async ({ app, page }) => {
+    await app.serve('home-basic');
+    await app.openHome('हिन्दी');
+    await openFromDrawer(page, 'मेनू', 'ऐप विकास टीम');
+    await expect(page.getByRole('heading', { level: 2 })).toHaveText([
+      'मार्गदर्शन',
+      'विशेष आभार',
+      'ऐप विकासकर्ता',
+      'डेटा सहयोग',
+      'बैकएंड सहयोग',
+    ]);
+    await expect(page.getByText('1 अगस्त 2024 के अनुसार टीम')).toBeVisible();
+  });
+});
+
+test.describe("chairman's message", () => {
+  test('plays the recording once the text has arrived and stops it on the top row', async ({
+    app,
+    page,
+  }) => {
+    await app.serve('chairman');
+    const requested = await serveRecordings(page);
+    await app.openHome();
+    await page.getByRole('button', { name: 'Message from the Chairman' }).click();
+    await expect(page.getByText(/^Dear citizens,\s+This is the chairman/)).toBeVisible();
+    await expect(page.getByText('With warm regards,')).toBeVisible();
+    await expect(page.getByText('Dorin Valke', { exact: true })).toBeVisible();
+    const audio = await recording(page);
+    await expect.poll(async () => (await playback(audio)).time).toBeGreaterThan(0);
+    const playing = await playback(audio);
+    expect(playing).toMatchObject({ paused: false, volume: 1, loop: false });
+    expect(playing.src).toBe('http://data.test/Manual/ChairmanMessage_English.mp3');
+    expect(await audio.evaluate((element) => element.controls)).toBe(false);
+
+    await page.getByRole('heading', { name: 'Message from the Chairman' }).click();
+    await expect(page.locator('.home-map')).toBeVisible();
+    expect(await playback(audio)).toMatchObject({ paused: true, src: '' });
+    expect(requested).toEqual(['ChairmanMessage_English.mp3']);
+  });
+
+  test('in Hindi shows the Hindi text and plays the Hindi recording; back ends it', async ({
+    app,
+    page,
+  }) => {
+    await app.serve('chairman');
+    await serveRecordings(page);
+    const text = page.waitForRequest(/\/Manual\/ChairmanSpeech_Hindi\.txt$/);
+    await app.openHome('हिन्दी');
+    await page.getByRole('button', { name: 'अध्यक्ष का संदेश' }).click();
+    await text;
+    await expect(page.getByText(/^प्रिय नागरिको,/)).toBeVisible();
+    const audio = await recording(page);
+    await expect.poll(async () => (await playback(audio)).time).toBeGreaterThan(0);
+    expect((await playback(audio)).src).toMatch(/\/Manual\/ChairmanMessage_Hindi\.mp3$/);
+
+    await page.goBack();
+    await expect(page.locator('.home-map')).toBeVisible();
+    expect(await playback(audio)).toMatchObject({ paused: true, src: '' });
+  });
+
+  test('reopening plays the recording again from the start', async ({ app, page }) => {
+    await app.serve('chairman');
+    const requested = await serveRecordings(page);
+    await app.openHome();
+    for (let round = 0; round < 2; round++) {
+      await page.getByRole('button', { name: 'Message from the Chairman' }).click();
+      const audio = await recording(page);
+      await expect.poll(async () => (await playback(audio)).time).toBeGreaterThan(0);
+      expect((await playback(audio)).time).toBeLessThan(5);
+      await page.goBack();
+      await expect(page.locator('audio')).toHaveCount(0);
+    }
+    expect(requested).toHaveLength(2);
+  });
+
+  test('a text arriving after the page has closed starts nothing', async ({ app, page }) => {
+    await app.serve('chairman');
+    const requested = await serveRecordings(page);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('http://data.test/Manual/ChairmanSpeech_English.txt', async (route) => {
+      await held;
+      // The page aborted the request when it closed; the answer may find no one.
+      await route.fulfill({ contentType: 'text/plain', body: 'Late text' }).catch(() => {});
+    });
+    await app.openHome();
+    await page.getByRole('button', { name: 'Message from the Chairman' }).click();
+    await expect(page.locator('audio.chairman-recording')).toHaveCount(1);
+    await page.goBack();
+    await expect(page.locator('.home-map')).toBeVisible();
+    release();
+    await page.waitForTimeout(500);
+    expect(requested).toEqual([]);
+    await expect(page.getByText('Late text')).toHaveCount(0);
+  });
+
+  test('a missing recording leaves the page working and the console clean', async ({
+    app,
+    page,
+  }) => {
+    await app.serve('chairman');
+    const failed = page.waitForResponse(/ChairmanMessage_English\.mp3$/);
+    await app.openHome();
+    await page.getByRole('button', { name: 'Message from the Chairman' }).click();
+    await expect(page.getByText(/^Dear citizens,/)).toBeVisible();
+    expect((await failed).status()).toBe(404);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.locator('.home-map')).toBeVisible();
+  });
+
+  test('a refused autoplay leaves the page working and the console clean', async ({
+    app,
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      HTMLMediaElement.prototype.play = () =>
+        Promise.reject(new DOMException('play() needs a user gesture', 'NotAllowedError'));
+    });
+    await app.serve('chairman');
+    await serveRecordings(page);
+    await app.openHome();
+    await page.getByRole('button', { name: 'Message from the Chairman' }).click();
+    await expect(page.getByText(/^Dear citizens,/)).toBeVisible();
+    expect((await playback(await recording(page))).paused).toBe(true);
+    await page.goBack();
+    await expect(page.locator('.home-map')).toBeVisible();
+  });
+});

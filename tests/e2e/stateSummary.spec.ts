@@ -1,0 +1,140 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support';
+
+const BANDS = {
+  English: [
+    'Stations between Warning Level and Danger Level',
+    'Stations between Danger Level and Highest Flood Level',
+    'Stations above Highest Flood Level',
+  ],
+  हिन्दी: [
+    'चेतावनी स्तर और खतरे के स्तर के बीच वाले स्टेशन',
+    'खतरे के स्तर और उच्चतम बाढ़ स्तर के बीच वाले स्टेशन',
+    'उच्चतम बाढ़ स्तर से ऊपर वाले स्टेशन',
+  ],
+} as const;
+
+const OPEN_BUTTON = { English: 'Flood Situation in States', हिन्दी: 'राज्यों में बाढ़ स्थिति' };
+
+type Language = keyof typeof BANDS;
+
+async function openStateSummary(page: Page, language: Language = 'English') {
+  await page.getByRole('button', { name: OPEN_BUTTON[language] }).click();
+  await expect(page.locator('.state-flood')).toBeVisible();
+}
+
+async function chooseState(page: Page, name: string) {
+  await page.locator('ion-select.state-flood-select').click();
+  await page.locator('ion-popover').getByRole('radio', { name, exact: true }).click();
+  await expect(page.locator('ion-popover')).toBeHidden();
+}
+
+const message = (page: Page) => page.locator('.state-flood-message');
+const lists = (page: Page) => page.locator('.state-flood-list');
+const progress = (page: Page) => page.getByRole('progressbar');
+
+test.describe('state flood summary', () => {
+  test('shows Andhra Pradesh at once, then the three bands of a chosen state', async ({
+    app,
+    page,
+  }) => {
+    await app.serve('state-summary');
+    await app.openHome();
+    await openStateSummary(page);
+    await expect(message(page)).toHaveText('Andhra Pradesh: 2 stations above warning level.');
+    await expect(page.locator('ion-select.state-flood-select')).toHaveJSProperty(
+      'value',
+      'Andhra Pradesh',
+    );
+    await expect(page.locator('.state-flood-band')).toHaveText([...BANDS.English]);
+    await expect(lists(page)).toHaveText(['Gotta Barrage', 'Srikakulam', 'None']);
+
+    await chooseState(page, 'Assam');
+    await expect(message(page)).toHaveText('Assam: 4 stations above warning level.');
+    await expect(lists(page)).toHaveText([
+      'Goalpara, Golakganj',
+      'Dibrugarh',
+      'Jia Bharali (NT Road Crossing)',
+    ]);
+  });
+
+  test('finds the summaries of the states the list names differently', async ({ app, page }) => {
+    await app.serve('state-summary');
+    await app.openHome();
+    await openStateSummary(page);
+    for (const [state, text, list] of [
+      ['Delhi', 'NCT of Delhi: 1 station above danger level.', 'Delhi Railway Bridge'],
+      ['Jammu and Kashmir', 'Jammu & Kashmir: 1 station above warning level.', 'Ram Munshi Bagh'],
+      // A list text with markup stays text.
+      ['Daman and Diu', 'Daman & Diu: 1 station above the highest flood level.', 'None'],
+    ]) {
+      await chooseState(page, state!);
+      await expect(message(page)).toHaveText(text!);
+      await expect(lists(page).first()).toHaveText(list!);
+    }
+    await expect(lists(page).last()).toHaveText('Daman <b>Ganga</b>');
+  });
+
+  test('a state without a summary and the prompt entry show empty texts', async ({ app, page }) => {
+    await app.serve('state-summary');
+    await app.openHome();
+    await openStateSummary(page);
+    for (const state of ['Kerala', 'Select State']) {
+      await chooseState(page, state);
+      await expect(message(page)).toHaveText('');
+      await expect(lists(page)).toHaveText(['', '', '']);
+      await expect(page.locator('.state-flood-band')).toHaveText([...BANDS.English]);
+      await expect(progress(page)).toHaveCount(0);
+    }
+  });
+
+  test('in Hindi reads the Hindi edition and its state names', async ({ app, page }) => {
+    await app.serve('state-summary');
+    const edition = page.waitForRequest(/FloodDay_Current_Condition_Stats_Hindi\.json$/);
+    await app.openHome('हिन्दी');
+    await openStateSummary(page, 'हिन्दी');
+    await edition;
+    await expect(message(page)).toHaveText('आंध्र प्रदेश: 2 स्टेशन चेतावनी स्तर से ऊपर।');
+    await expect(page.locator('.state-flood-band')).toHaveText([...BANDS.हिन्दी]);
+    await chooseState(page, 'दिल्ली की एन.सी.टी');
+    await expect(message(page)).toHaveText('दिल्ली: 1 स्टेशन खतरे के स्तर से ऊपर।');
+    await expect(lists(page)).toHaveText(['None', 'दिल्ली रेलवे पुल', 'None']);
+  });
+
+  for (const fixture of ['state-summary-error-page', 'state-summary-bad-record']) {
+    test(`${fixture}: progress until a state is chosen, then empty texts`, async ({
+      app,
+      page,
+    }) => {
+      await app.serve(fixture);
+      const edition = page.waitForResponse(/FloodDay_Current_Condition_Stats\.json$/);
+      await app.openHome();
+      await openStateSummary(page);
+      await edition;
+      await expect(progress(page)).toBeVisible();
+      await expect(message(page)).toHaveCount(0);
+      await chooseState(page, 'Assam');
+      await expect(progress(page)).toHaveCount(0);
+      await expect(message(page)).toHaveText('');
+      await expect(lists(page)).toHaveText(['', '', '']);
+    });
+  }
+
+  test('the information row opens the flood situation dialog', async ({ app, page }) => {
+    await app.serve('state-summary');
+    await app.openHome();
+    await openStateSummary(page);
+    await page.getByRole('button', { name: 'Current Flood Situation' }).click();
+    await expect(page.getByText('Flood Situations', { exact: true })).toBeVisible();
+    await expect(page.getByText(/^The flood situation at a station is shown/)).toBeVisible();
+  });
+
+  test('the home button leaves a fresh home screen as the only screen', async ({ app, page }) => {
+    await app.serve('state-summary');
+    await app.openHome();
+    await openStateSummary(page);
+    await page.getByRole('button', { name: 'Home', exact: true }).click();
+    await expect(page.locator('.screen')).toHaveCount(1);
+    await expect(page.locator('.home-map')).toBeVisible();
+  });
+});
