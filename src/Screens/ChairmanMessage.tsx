@@ -12,7 +12,13 @@ import { chairmanFiles } from './info/chairmanFiles';
 import { releaseRecording, startRecording, stopRecording } from './info/chairmanPlayer';
 import './info/info.css';
 
-const SIGNATURE = ['with_warm_regards', 'dorin_valke', 'chairman', 'contactus_txt2', 'ubran'] as const;
+const SIGNATURE = [
+  'with_warm_regards',
+  'dorin_valke',
+  'chairman',
+  'contactus_txt2',
+  'ubran',
+] as const;
 
 /** The chairman's message: picture, text of the chosen language and its recording, played once. */
 export function ChairmanMessage() {

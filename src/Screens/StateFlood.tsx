@@ -5,7 +5,7 @@ import { InMemory } from '../InMemory';
 import { LANG } from '../Lang';
 import { useFeed } from '../feed/useFeed';
 import { navigator } from '../navigation';
-import { customDialog } from '../shell/dialogs';
+import { customDialog } from '../shell/dialogStore';
 import { Scaffold } from '../shell/Scaffold';
 import { useTr } from '../useTr';
 import { Utils } from '../Utils';

@@ -62,17 +62,28 @@ test.describe('state flood summary', () => {
     await app.serve('state-summary');
     await app.openHome();
     await openStateSummary(page);
-    for (const [state, text, list] of [
-      ['Delhi', 'NCT of Delhi: 1 station above danger level.', 'Delhi Railway Bridge'],
-      ['Jammu and Kashmir', 'Jammu & Kashmir: 1 station above warning level.', 'Ram Munshi Bagh'],
-      // A list text with markup stays text.
-      ['Daman and Diu', 'Daman & Diu: 1 station above the highest flood level.', 'None'],
-    ]) {
-      await chooseState(page, state!);
-      await expect(message(page)).toHaveText(text!);
-      await expect(lists(page).first()).toHaveText(list!);
+    for (const [state, text, bands] of [
+      [
+        'Delhi',
+        'NCT of Delhi: 1 station above danger level.',
+        ['None', 'Delhi Railway Bridge', 'None'],
+      ],
+      [
+        'Jammu and Kashmir',
+        'Jammu & Kashmir: 1 station above warning level.',
+        ['Ram Munshi Bagh', 'None', 'None'],
+      ],
+      // A list with markup is shown as the text it is.
+      [
+        'Daman and Diu',
+        'Daman & Diu: 1 station above the highest flood level.',
+        ['None', 'None', 'Daman <b>Ganga</b>'],
+      ],
+    ] as const) {
+      await chooseState(page, state);
+      await expect(message(page)).toHaveText(text);
+      await expect(lists(page)).toHaveText([...bands]);
     }
-    await expect(lists(page).last()).toHaveText('Daman <b>Ganga</b>');
   });
 
   test('a state without a summary and the prompt entry show empty texts', async ({ app, page }) => {
