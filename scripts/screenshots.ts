@@ -62,10 +62,51 @@ async function main() {
     await page.getByRole('dialog').waitFor({ timeout: 3000 });
     await page.screenshot({ path: `${root}docs/${name.replace('home', 'message')}.png` });
   }
+  await infoScreenshots(newPage);
   await browser.close();
   app.httpServer.close();
   await data.close();
   console.log('screenshots written to docs/');
+}
+
+/** The state summary (a state with stations in all three bands), the contact page and the chairman's message. */
+async function infoScreenshots(newPage: (language?: string) => Promise<Page>) {
+  for (const [language, suffix, states, assam, menu, contact, chairman] of [
+    [
+      'English',
+      'english',
+      'Flood Situation in States',
+      'Assam',
+      'Menu',
+      'Contact Us',
+      'Message from the Chairman',
+    ],
+    ['हिन्दी', 'hindi', 'राज्यों में बाढ़ स्थिति', 'असम', 'मेनू', 'संपर्क करें', 'अध्यक्ष का संदेश'],
+  ] as const) {
+    const page = await newPage(language);
+    await page.locator('.home-map').waitFor();
+    await page.getByRole('button', { name: states }).click();
+    await page.locator('.state-flood-message').waitFor();
+    await page.locator('ion-select.state-flood-select').click();
+    await page.locator('ion-popover').getByRole('radio', { name: assam, exact: true }).click();
+    await page.locator('ion-popover').waitFor({ state: 'detached' });
+    await page.screenshot({ path: `${root}docs/state-summary-${suffix}.png` });
+
+    await page.goBack();
+    await page.getByRole('button', { name: menu, exact: true }).click();
+    await page.getByRole('navigation').getByRole('button', { name: contact }).click();
+    await page.locator('.contact-email').first().waitFor();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `${root}docs/contact-${suffix}.png` });
+
+    await page.goBack();
+    await page.goBack();
+    await page.getByRole('button', { name: chairman }).click();
+    await page.locator('.chairman-text:not(:empty)').waitFor();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `${root}docs/chairman-${suffix}.png` });
+    await page.close();
+  }
 }
 
 main().catch((error: unknown) => {

@@ -1,4 +1,4 @@
-import { IonIcon, IonSelect, IonSelectOption, IonSpinner } from '@ionic/react';
+import { IonIcon, IonSpinner } from '@ionic/react';
 import { home, informationCircle } from 'ionicons/icons';
 import { useState } from 'react';
 import { InMemory } from '../InMemory';
@@ -6,6 +6,7 @@ import { LANG } from '../Lang';
 import { useFeed } from '../feed/useFeed';
 import { navigator } from '../navigation';
 import { customDialog } from '../shell/dialogStore';
+import { DropDown } from '../shell/DropDown';
 import { Scaffold } from '../shell/Scaffold';
 import { useTr } from '../useTr';
 import { Utils } from '../Utils';
@@ -63,23 +64,14 @@ export function StateFlood() {
           <IonIcon icon={home} aria-hidden="true" />
         </button>
       </div>
-      <label className="state-flood-label" htmlFor="state-flood-select">
-        {tr('select_state')}
-      </label>
-      <IonSelect
-        id="state-flood-select"
+      <div className="state-flood-label">{tr('select_state')}</div>
+      <DropDown
         className="state-flood-select"
-        aria-label={tr('select_state')}
-        interface="popover"
+        label={tr('select_state')}
         value={selected}
-        onIonChange={(event) => choose(String(event.detail.value))}
-      >
-        {stateList.map((name) => (
-          <IonSelectOption key={name} value={name}>
-            {name}
-          </IonSelectOption>
-        ))}
-      </IonSelect>
+        options={stateList}
+        onChange={choose}
+      />
       <button
         type="button"
         className="state-flood-info"
