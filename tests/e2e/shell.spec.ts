@@ -74,9 +74,10 @@ test.describe('back key', () => {
     await page.getByRole('button', { name: 'Menu' }).click();
     const drawer = page.getByRole('navigation');
     await drawer.getByRole('button', { name: 'About Us' }).click();
-    await expect(page.getByRole('heading', { name: 'About Us' })).toBeVisible();
+    const aboutPage = page.getByRole('button', { name: 'Flood Forecasting at Velmor' });
+    await expect(aboutPage).toBeVisible();
     await page.goBack();
-    await expect(page.getByRole('heading', { name: 'About Us' })).toBeHidden();
+    await expect(aboutPage).toBeHidden();
     await expect(drawer.getByRole('button', { name: 'About Us' })).toBeVisible();
     await page.goBack();
     await expect(drawer).toBeHidden();
@@ -92,7 +93,7 @@ test.describe('language switch', () => {
     await app.openHome();
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.getByRole('button', { name: 'About Us' }).click();
-    await expect(page.getByRole('heading', { name: 'About Us' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Flood Forecasting at Velmor' })).toBeVisible();
     await page.goBack();
     await page.getByRole('button', { name: 'Select Language' }).click();
     await page.getByRole('button', { name: 'हिंदी' }).click();
