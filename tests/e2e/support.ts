@@ -85,6 +85,8 @@ export const test = base.extend<{ app: AppFixture }>({
       stored: () => page.evaluate(() => localStorage.getItem('CapacitorStorage.language')),
     };
     await use(app);
+    // Requests still under way when a test ends (a recording, a picture) must not fail it.
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
     await Promise.all(servers.map((server) => server.close()));
     expect(errors, 'no uncaught errors in the console').toEqual([]);
   },
