@@ -1,5 +1,5 @@
-import { IonToast } from '@ionic/react';
-import { useSyncExternalStore } from 'react';
+import { useIonToast } from '@ionic/react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { createStore } from '../store';
 
 type Hint = { id: number; text: string };
@@ -13,20 +13,18 @@ export function showHint(text: string): void {
   hints.set({ id: nextId++, text });
 }
 
+/**
+ * Shows each notice as Ionic's toast. The toast is presented through Ionic's
+ * controller, not rendered by React, so its own removal never races React's.
+ */
 export function HintHost() {
   const hint = useSyncExternalStore(hints.subscribe, hints.get);
-  if (!hint) return null;
-  return (
-    <IonToast
-      key={hint.id}
-      isOpen
-      message={hint.text}
-      duration={SHOWN_MS}
-      position="bottom"
-      className="hint"
-      onDidDismiss={() => {
-        if (hints.get() === hint) hints.set(undefined);
-      }}
-    />
-  );
+  const [present, dismiss] = useIonToast();
+  useEffect(() => {
+    if (!hint) return;
+    void dismiss().then(() =>
+      present({ message: hint.text, duration: SHOWN_MS, position: 'bottom', cssClass: 'hint' }),
+    );
+  }, [hint, present, dismiss]);
+  return null;
 }

@@ -133,3 +133,19 @@ test('module buttons open their screens above home; the chairman page has no men
   await expect(page.getByRole('heading', { name: 'Message from the Chairman' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Menu' })).toHaveCount(0);
 });
+
+test('a notice that has gone by itself leaves no error, and the next one shows', async ({
+  app,
+  page,
+}) => {
+  await app.serve('home-basic');
+  await app.openHome();
+  await page.waitForTimeout(2500);
+  await page.goBack();
+  const notice = page.getByText('Press back again to exit');
+  await expect(notice).toBeVisible();
+  await expect(notice).toBeHidden({ timeout: 5000 });
+  await page.waitForTimeout(500);
+  await page.goBack();
+  await expect(notice).toBeVisible();
+});
