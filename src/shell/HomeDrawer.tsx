@@ -1,5 +1,12 @@
-import { IonIcon, IonMenu } from '@ionic/react';
-import { useState, type Ref } from 'react';
+import { defineCustomElement as defineMenu } from '@ionic/core/components/ion-menu.js';
+import { IonIcon } from '@ionic/react';
+import {
+  useEffect,
+  useState,
+  type DetailedHTMLProps,
+  type HTMLAttributes,
+  type RefObject,
+} from 'react';
 import { BlinkingText } from '../BlinkingText';
 import { isBeforeSept30th2024 } from '../badgeDate';
 import { InMemory } from '../InMemory';
@@ -10,8 +17,27 @@ import { useTr } from '../useTr';
 import type { OpenTarget } from '../screens';
 import { drawerItems, type DrawerItem } from './drawerEntries';
 
+// Ionic's menu, registered here rather than through the React wrappers, so
+// that it loads with the screens and stays out of the first download.
+defineMenu();
+
+type ElementProps<T> = DetailedHTMLProps<HTMLAttributes<T>, T>;
+
+declare module 'react' {
+  // eslint-disable-next-line @typescript-eslint/no-namespace -- how React declares custom elements
+  namespace JSX {
+    interface IntrinsicElements {
+      'ion-menu': ElementProps<HTMLIonMenuElement> & {
+        'menu-id'?: string;
+        'content-id'?: string;
+        type?: string;
+      };
+    }
+  }
+}
+
 type Props = {
-  menuRef: Ref<HTMLIonMenuElement>;
+  menuRef: RefObject<HTMLIonMenuElement | null>;
   menuId: string;
   contentId: string;
   onOpenChange: (open: boolean) => void;
@@ -95,17 +121,26 @@ function Item({ item }: { item: DrawerItem }) {
 /** The app's main menu, beside every screen with a menu row. */
 export function HomeDrawer({ menuRef, menuId, contentId, onOpenChange }: Props) {
   const tr = useTr();
+  useEffect(() => {
+    const menu = menuRef.current!;
+    const opened = () => onOpenChange(true);
+    const closed = () => onOpenChange(false);
+    menu.addEventListener('ionWillOpen', opened);
+    menu.addEventListener('ionDidClose', closed);
+    // Map screens take every drag; the drawer opens from the menu row only.
+    menu.swipeGesture = false;
+    return () => {
+      menu.removeEventListener('ionWillOpen', opened);
+      menu.removeEventListener('ionDidClose', closed);
+    };
+  }, [menuRef, onOpenChange]);
   return (
-    <IonMenu
+    <ion-menu
       ref={menuRef}
-      menuId={menuId}
-      contentId={contentId}
+      menu-id={menuId}
+      content-id={contentId}
       type="overlay"
-      // Map screens take every drag; the drawer opens from the menu row only.
-      swipeGesture={false}
       className="drawer-menu"
-      onIonWillOpen={() => onOpenChange(true)}
-      onIonDidClose={() => onOpenChange(false)}
     >
       <nav className="drawer" aria-label={tr('menu')}>
         <div className="drawer-header">
@@ -117,6 +152,6 @@ export function HomeDrawer({ menuRef, menuId, contentId, onOpenChange }: Props) 
           <Item key={index} item={item} />
         ))}
       </nav>
-    </IonMenu>
+    </ion-menu>
   );
 }
