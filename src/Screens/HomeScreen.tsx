@@ -19,7 +19,7 @@ import { SpeakerButton } from '../shell/SpeakerButton';
 import { showSpokenMessage } from '../shell/speakMessage';
 import { useTr } from '../useTr';
 import { HomeMap, OPENING_VIEW } from './home/HomeMap';
-import { readLocationPermission, readPosition, requestLocationPermission } from './home/location';
+import { acquirePermission, readPosition, requestLocationPermission } from './home/location';
 import { findNearestStation } from './home/nearestStation';
 import { getForecastMessageNearest, getSituationMessage } from './home/situationMessage';
 import { useHomeFeed } from './home/useHomeFeed';
@@ -105,7 +105,7 @@ export function HomeScreen() {
     homeMap.current?.clearMarkers();
     homeMap.current?.base.overlays.getIndiaBoundaries();
     fetchHomeJson();
-    void readLocationPermission();
+    void acquirePermission();
     homeMap.current?.moveTo(OPENING_VIEW);
   };
 
@@ -118,7 +118,7 @@ export function HomeScreen() {
     }
     setNearestMode(true);
     void (async () => {
-      await readLocationPermission();
+      await acquirePermission();
       const position = await readPosition();
       if (!alive.current || request !== positionRequest.current) return;
       if (!position) {

@@ -63,7 +63,7 @@ function nameMasks(text: string, pane: string): L.Layer[] {
 }
 
 /** The outline layer from the country file: one ring through every 30th vertex. */
-function buildOutline(text: string, pane = 'outline'): L.Layer[] {
+function parseGeoJson(text: string, pane = 'outline'): L.Layer[] {
   const ring = readOuterRings(text)[0];
   if (!ring) return [];
   return [
@@ -89,7 +89,7 @@ const LAYERS: Layer[] = [
   { pane: 'mask-area-2', load: Utils.loadAssetJK4, build: areaMask(LAND) },
   { pane: 'mask-names-1', load: Utils.loadAssetJKName1, build: nameMasks },
   { pane: 'mask-names-2', load: Utils.loadAssetJKName2, build: nameMasks },
-  { pane: 'outline', load: Utils.loadAsset, build: buildOutline },
+  { pane: 'outline', load: Utils.loadAsset, build: parseGeoJson },
 ];
 
 const FIRST_OVERLAY_Z = 401;

@@ -12,11 +12,12 @@ export async function requestLocationPermission(): Promise<void> {
 }
 
 /**
- * Reads the location permission and logs it, without asking the user. It
+ * Named as the screens know it, though it only reads: logs the location
+ * permission without asking the user. It
  * decides nothing (the answer is always true); the refresh and the nearest
  * button keep it for its log line.
  */
-export async function readLocationPermission(): Promise<boolean> {
+export async function acquirePermission(): Promise<boolean> {
   try {
     const permission = await Geolocation.checkPermissions();
     console.debug('permission.name', permission.location);
