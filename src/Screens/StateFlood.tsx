@@ -1,4 +1,4 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { home, informationCircle } from 'ionicons/icons';
 import { useState } from 'react';
 import { InMemory } from '../InMemory';
@@ -11,6 +11,7 @@ import { Scaffold } from '../shell/Scaffold';
 import { useTr } from '../useTr';
 import { Utils } from '../Utils';
 import type { StateView } from './stateSummary/stateViews';
+import { ProgressSpinner } from './stateSummary/ProgressSpinner';
 import { getSelectedStateValue } from './stateSummary/summaryChoice';
 import { readStateEdition, stateEditionPaths } from './stateSummary/stateEdition';
 import './stateSummary/stateFlood.css';
@@ -82,7 +83,7 @@ export function StateFlood() {
       </button>
       {!loaded ? (
         <div className="state-flood-progress">
-          <IonSpinner name="circular" role="progressbar" aria-label="loading" />
+          <ProgressSpinner />
         </div>
       ) : (
         <>
