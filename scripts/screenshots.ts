@@ -63,6 +63,12 @@ async function main() {
     await page.screenshot({ path: `${root}docs/${name.replace('home', 'message')}.png` });
   }
   await infoScreenshots(newPage);
+  for (const [language, suffix, state] of [
+    ['English', 'english', 'Bihar'],
+    ['हिन्दी', 'hindi', 'बिहार'],
+  ] as const) {
+    await forecastScreens(await newPage(language), suffix, state);
+  }
   await browser.close();
   app.httpServer.close();
   await data.close();
@@ -107,6 +113,44 @@ async function infoScreenshots(newPage: (language?: string) => Promise<Page>) {
     await page.screenshot({ path: `${root}docs/chairman-${suffix}.png` });
     await page.close();
   }
+}
+
+/** The forecast map with a blinking dot, its plot page, and its list with a message. */
+async function forecastScreens(page: Page, suffix: string, state: string) {
+  await page.locator('.home-map[data-dots]').waitFor();
+  await page.locator('.home-button').first().click();
+  await page.locator('.module-menu-button').first().click();
+  await page.locator('.station-map[data-dots]').waitFor();
+  await page.waitForTimeout(1000);
+  await page.getByRole('button', { name: 'Search' }).click();
+  await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT');
+  await page.keyboard.type(suffix === 'hindi' ? 'पटना' : 'patna');
+  await page.getByRole('option').first().click();
+  // Caught faded, in the first of its three blinks.
+  await page.waitForTimeout(250);
+  await page.screenshot({ path: `${root}docs/forecast-map-${suffix}.png` });
+  await page.waitForTimeout(2500);
+  const box = (await page.locator('.station-map').boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.locator('.plot-page-view').click();
+  await page.locator('[data-testid=plot][data-state=shown]').waitFor();
+  await page.waitForTimeout(500);
+  // Far enough down to show the plot with the message under it.
+  await page
+    .locator('.station-plot-page .scaffold-body')
+    .evaluate((body) => (body.scrollTop = 330));
+  await page.screenshot({ path: `${root}docs/forecast-plot-page-${suffix}.png` });
+  await page.goBack();
+  await page.goBack();
+  await page.locator('.module-menu-button').nth(1).click();
+  await page.locator('.selector-area').click();
+  await page.getByRole('radio', { name: state, exact: true }).click();
+  await page.waitForTimeout(500);
+  await page.locator('.view-button').click();
+  await page.locator('[data-testid=plot][data-state=shown]').waitFor();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${root}docs/forecast-list-${suffix}.png` });
+  await page.close();
 }
 
 main().catch((error: unknown) => {

@@ -16,7 +16,7 @@ describe('FloodDayLumoData', () => {
   it('reads values as written, case-sensitively, and writes every key in order', () => {
     const [station] = parseForecastFeed(
       '[{"Station":"Patna","station_hindi":"पटना","WL":25,"DL":25.0,"forecast_value":"104.5","extra":1}]',
-    );
+    )!;
     const { record } = station!;
     expect(record.Station_Hindi).toBeNull();
     expect([textForm(record.WL), textForm(record.DL)]).toEqual(['25', '25.0']);
@@ -38,8 +38,8 @@ describe('FloodDayLumoData', () => {
 describe('parseForecastFeed', () => {
   it.each([
     ['an empty array', '[]', []],
-    ['an HTML error page', '<html><body>500 Internal Server Error</body></html>', []],
-    ['an object, not an array', '{"Station":"Patna"}', []],
+    ['an HTML error page', '<html><body>500 Internal Server Error</body></html>', undefined],
+    ['an object, not an array', '{"Station":"Patna"}', undefined],
     ['a non-object element ends the walk', '[{"Station":"A"},7,{"Station":"B"}]', ['A']],
     ['a null element ends the walk', '[{"Station":"A"},null]', ['A']],
     [
@@ -48,6 +48,6 @@ describe('parseForecastFeed', () => {
       ['B', 'A', 'B'],
     ],
   ])('%s', (_case, body, stations) => {
-    expect(parseForecastFeed(body).map(({ record }) => record.Station)).toEqual(stations);
+    expect(parseForecastFeed(body)?.map(({ record }) => record.Station)).toEqual(stations);
   });
 });

@@ -1,5 +1,5 @@
 import type { FeedObject } from '../feed/feedJson';
-import { readFeed } from '../feed/readFeed';
+import { readFeedOrNothing } from '../feed/readFeed';
 import { feedRecord } from './record';
 
 /** The keys of a forecast feed station, in the order the writer emits them. */
@@ -76,10 +76,13 @@ export class FloodDayLumoData extends feedRecord(floodDayLumoKeys) {}
 export type FeedStation = { record: FloodDayLumoData; object: FeedObject };
 
 /**
- * The stations of a forecast feed body, in feed order. A body that is not a
- * JSON array gives none; the walk stops at the first element that is not an
- * object, keeping the stations before it.
+ * The stations of a forecast feed body, in feed order; undefined when the
+ * body is not a JSON array. The walk stops at the first element that is not
+ * an object, keeping the stations before it.
  */
-export function parseForecastFeed(bodyText: string): FeedStation[] {
-  return readFeed(bodyText, (object) => ({ record: FloodDayLumoData.fromJson(object), object }));
+export function parseForecastFeed(bodyText: string): FeedStation[] | undefined {
+  return readFeedOrNothing(bodyText, (object) => ({
+    record: FloodDayLumoData.fromJson(object),
+    object,
+  }));
 }

@@ -1,6 +1,17 @@
+import { StationMapScreen } from '../map/StationMapScreen';
 import type { ScreenArgs } from '../screens';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { forecastMap } from './forecast/forecastMap';
 
-export function FloodForecastMapView(_args: ScreenArgs['FloodForecastMapView']) {
-  return <PlaceholderScreen titleKey="level_forecast_24_hrs" />;
+/** Every forecast station on the map of India; a focus of 0, 0, 0 keeps the opening view. */
+export function FloodForecastMapView({
+  focusZoom,
+  focusLatitude,
+  focusLongitude,
+}: ScreenArgs['FloodForecastMapView']) {
+  return (
+    <StationMapScreen
+      descriptor={forecastMap}
+      focus={{ zoom: focusZoom, latitude: focusLatitude, longitude: focusLongitude }}
+    />
+  );
 }

@@ -1,5 +1,7 @@
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { StateBasinListScreen } from '../list/StateBasinListScreen';
+import { forecastList } from './forecast/forecastList';
 
+/** The forecast stations by state or river basin, with a station's plot and message. */
 export function StateBasinForecastHrs() {
-  return <PlaceholderScreen titleKey="level_forecast_24_hrs" />;
+  return <StateBasinListScreen descriptor={forecastList} />;
 }

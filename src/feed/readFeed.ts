@@ -27,3 +27,21 @@ export function readFeed<T>(bodyText: string, read: (element: FeedObject) => T |
   }
   return walkFeed(feed, read);
 }
+
+/**
+ * The records of a feed body, or undefined when the body is no feed at all
+ * (not JSON, or not an array): a list screen keeps its first texts then,
+ * where an empty feed shows its prompts.
+ */
+export function readFeedOrNothing<T>(
+  bodyText: string,
+  read: (element: FeedObject) => T | undefined,
+): T[] | undefined {
+  let feed: FeedValue;
+  try {
+    feed = parseFeed(bodyText);
+  } catch {
+    return undefined;
+  }
+  return Array.isArray(feed) ? walkFeed(feed, read) : undefined;
+}

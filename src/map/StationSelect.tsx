@@ -1,5 +1,5 @@
-import { IonInput, IonItem, IonLabel, IonList } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
+import { useIonEvents } from '../shell/ionicParts';
 import { stationOffers } from './stationOffers';
 import './stationSelect.css';
 
@@ -16,7 +16,7 @@ type Props = {
  * key does not). Its typed text lives as long as it stays on screen.
  */
 export function StationSelect({ names, onChoose }: Props) {
-  const input = useRef<HTMLIonInputElement>(null);
+  const input = useRef<HTMLElement>(null);
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
 
@@ -24,9 +24,15 @@ export function StationSelect({ names, onChoose }: Props) {
     const element = input.current;
     if (!element) return;
     // The input is ready only once Ionic has upgraded it.
-    const timer = setTimeout(() => void element.setFocus(), 0);
+    const timer = setTimeout(() => void (element as HTMLIonInputElement).setFocus(), 0);
     return () => clearTimeout(timer);
   }, []);
+
+  const inputEvents = useIonEvents({
+    ionInput: (detail: { value?: string | null }) => setText(detail.value ?? ''),
+    ionFocus: () => setFocused(true),
+    ionBlur: () => setFocused(false),
+  });
 
   const offers = stationOffers(names, text);
   const choose = (name: string) => {
@@ -37,9 +43,12 @@ export function StationSelect({ names, onChoose }: Props) {
 
   return (
     <div className="station-select">
-      <IonInput
-        ref={input}
-        className="station-select-input"
+      <ion-input
+        ref={(element: HTMLElement | null) => {
+          input.current = element;
+          return inputEvents(element);
+        }}
+        class="station-select-input"
         aria-label="Search"
         placeholder="Search"
         value={text}
@@ -49,37 +58,34 @@ export function StationSelect({ names, onChoose }: Props) {
         autocapitalize="off"
         spellcheck
         enterkeyhint="done"
-        onIonInput={(event) => setText(event.detail.value ?? '')}
-        onIonFocus={() => setFocused(true)}
-        onIonBlur={() => setFocused(false)}
         onKeyDown={(event) => {
           if (event.key === 'Enter') event.preventDefault();
         }}
       />
       {focused && offers.length > 0 && (
-        <IonList
-          className="station-select-offers"
-          role="listbox"
-          aria-label="Stations"
+        <ion-list
+          class="station-select-offers"
           lines="none"
           // Keeps the focus in the field while an offer is tapped.
           onPointerDown={(event) => event.preventDefault()}
           onMouseDown={(event) => event.preventDefault()}
         >
-          {offers.map((name, index) => (
-            <IonItem
-              key={index}
-              button
-              detail={false}
-              role="option"
-              aria-selected={false}
-              className="station-select-offer"
-              onClick={() => choose(name)}
-            >
-              <IonLabel>{name}</IonLabel>
-            </IonItem>
-          ))}
-        </IonList>
+          <div role="listbox" aria-label="Stations">
+            {offers.map((name, index) => (
+              <ion-item
+                key={index}
+                button
+                detail={false}
+                class="station-select-offer"
+                onClick={() => choose(name)}
+              >
+                <ion-label role="option" aria-selected={false}>
+                  {name}
+                </ion-label>
+              </ion-item>
+            ))}
+          </div>
+        </ion-list>
       )}
     </div>
   );

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
 export const OPENING = { latitude: 26.5, longitude: 80.3, zoom: 4.5 };
+/** Where the module map views open. */
+export const MODULE_OPENING = { latitude: 25.5, longitude: 80.3, zoom: 4.5 };
 
 function project(latitude: number, longitude: number, zoom: number) {
   const scale = 256 * 2 ** zoom;
@@ -12,8 +14,14 @@ function project(latitude: number, longitude: number, zoom: number) {
 }
 
 /** Where on the page a position lies while the map shows the opening view. */
-export async function pagePoint(page: Page, latitude: number, longitude: number, view = OPENING) {
-  const box = (await page.locator('.home-map').boundingBox())!;
+export async function pagePoint(
+  page: Page,
+  latitude: number,
+  longitude: number,
+  view = OPENING,
+  map = '.home-map',
+) {
+  const box = (await page.locator(map).boundingBox())!;
   const point = project(latitude, longitude, view.zoom);
   const centre = project(view.latitude, view.longitude, view.zoom);
   return {
@@ -23,21 +31,51 @@ export async function pagePoint(page: Page, latitude: number, longitude: number,
 }
 
 /** The colour the station-dot canvas holds at a page point, as #RRGGBB, or "" if clear. */
-export async function dotColorAt(page: Page, point: { x: number; y: number }): Promise<string> {
-  return page.evaluate(({ x, y }) => {
-    const canvas = document.querySelector<HTMLCanvasElement>('.leaflet-station-dots-pane canvas');
-    if (!canvas) return '';
-    const rect = canvas.getBoundingClientRect();
-    const px = Math.round(((x - rect.left) * canvas.width) / rect.width);
-    const py = Math.round(((y - rect.top) * canvas.height) / rect.height);
-    const [r, g, b, a] = canvas.getContext('2d')!.getImageData(px, py, 1, 1).data;
-    if (!a) return '';
-    return (
-      '#' +
-      [r, g, b]
-        .map((v) => v!.toString(16).padStart(2, '0'))
-        .join('')
-        .toUpperCase()
-    );
-  }, point);
+export async function dotColorAt(
+  page: Page,
+  point: { x: number; y: number },
+  map = '.home-map',
+): Promise<string> {
+  return page.evaluate(
+    ({ x, y, map }) => {
+      const canvas = document.querySelector<HTMLCanvasElement>(
+        `${map} .leaflet-station-dots-pane canvas`,
+      );
+      if (!canvas) return '';
+      const rect = canvas.getBoundingClientRect();
+      const px = Math.round(((x - rect.left) * canvas.width) / rect.width);
+      const py = Math.round(((y - rect.top) * canvas.height) / rect.height);
+      const [r, g, b, a] = canvas.getContext('2d')!.getImageData(px, py, 1, 1).data;
+      if (!a) return '';
+      return (
+        '#' +
+        [r, g, b]
+          .map((v) => v!.toString(16).padStart(2, '0'))
+          .join('')
+          .toUpperCase()
+      );
+    },
+    { ...point, map },
+  );
+}
+
+/** The alpha (0-255) of the station-dot canvas at a page point. */
+export async function dotAlphaAt(
+  page: Page,
+  point: { x: number; y: number },
+  map = '.station-map',
+): Promise<number> {
+  return page.evaluate(
+    ({ x, y, map }) => {
+      const canvas = document.querySelector<HTMLCanvasElement>(
+        `${map} .leaflet-station-dots-pane canvas`,
+      );
+      if (!canvas) return 0;
+      const rect = canvas.getBoundingClientRect();
+      const px = Math.round(((x - rect.left) * canvas.width) / rect.width);
+      const py = Math.round(((y - rect.top) * canvas.height) / rect.height);
+      return canvas.getContext('2d')!.getImageData(px, py, 1, 1).data[3]!;
+    },
+    { ...point, map },
+  );
 }

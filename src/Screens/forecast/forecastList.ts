@@ -1,0 +1,98 @@
+import { imagePath } from '../../dataServer';
+import { numberOf, type FeedValue } from '../../feed/feedJson';
+import { IMAGE_FOLDERS, FEED_PATHS } from '../../feed/paths';
+import { currentLevel, currentLevelText, levelText } from '../../feed/valueReadings';
+import { LANG } from '../../Lang';
+import { basinGroups, KNOWN_BASINS, stationsOfBasin } from '../../list/basins';
+import type { DetailBlock, StateBasinListDescriptor } from '../../list/listDescriptor';
+import { sortedBy } from '../../list/selectorNames';
+import { FloodDayLumoData, parseForecastFeed } from '../../Models/FloodDayLumo';
+import { listMessage } from './listMessage';
+
+const text = (value: FeedValue): string => (typeof value === 'string' ? value : '');
+
+/** A level beside its label; a value that is no number has nothing to show. */
+function thresholdText(value: FeedValue): string {
+  const level = numberOf(value);
+  return level === undefined ? 'NA' : levelText(level);
+}
+
+function currentText(value: FeedValue): string {
+  const level = currentLevel(value);
+  return level === undefined ? 'NA' : currentLevelText(level);
+}
+
+function details(values: readonly [string, string, string, string, string, string]): DetailBlock {
+  const [river, district, warning, danger, current, highest] = values;
+  return {
+    left: [
+      { labelKey: 'river', value: river },
+      { labelKey: 'district', value: district },
+    ],
+    right: [
+      { labelKey: 'warning_level', value: warning },
+      { labelKey: 'danger_level', value: danger },
+    ],
+    below: [
+      { labelKey: 'current_water_level', value: current },
+      { labelKey: 'highest_flood_level', value: highest },
+    ],
+  };
+}
+
+const hindi = (language: LANG) => language === LANG.hindi;
+
+/** The forecast stations by state or basin; the plot is asked for under the chosen station. */
+export const forecastList: StateBasinListDescriptor<FloodDayLumoData> = {
+  titleKey: 'level_forecast_24_hrs',
+  stationLabelKey: 'station',
+  viewButtonKey: 'view_level_forecast',
+  feedPath: FEED_PATHS.forecast,
+  readRecords: (body) => parseForecastFeed(body)?.map(({ record }) => record),
+  stateNames: (records, language) =>
+    records.map((record) => (hindi(language) ? record.State_Hindi : record.State)),
+  // In Hindi the basins are always the 22 known ones (once the feed has a station).
+  basinNames: (records, language) =>
+    hindi(language)
+      ? records.length > 0
+        ? KNOWN_BASINS.map((basin) => basin.hindi)
+        : []
+      : records.map((record) => record.Basin),
+  stationsOfState: (records, name, language) =>
+    sortedBy(
+      records.filter((record) => record.State === name || record.State_Hindi === name),
+      (record) => text(hindi(language) ? record.Station_Hindi : record.Station),
+    ),
+  stationsOfBasin: (records, name) =>
+    stationsOfBasin(
+      basinGroups(records, (record) => record.Basin),
+      name,
+    ),
+  // Hindi shows the Hindi display name but hands on "title_Hindi".
+  stationEntry: (record, language) =>
+    hindi(language)
+      ? { label: text(record.modified_title_hindi), value: text(record.title_Hindi) }
+      : { label: text(record.modified_title), value: text(record.modified_title) },
+  firstStationName: (record, language) =>
+    text(hindi(language) ? record.modified_title_hindi : record.modified_title),
+  findRecord: (stations, chosen) =>
+    stations.find((record) => record.Station === chosen || record.Station_Hindi === chosen),
+  choose: (record, chosen, language) => {
+    const shown = hindi(language) ? text(record.modified_title_hindi) : chosen;
+    return {
+      shown,
+      message: listMessage(record, shown, language),
+      details: details([
+        text(hindi(language) ? record.River_Hindi : record.River),
+        text(hindi(language) ? record.District_Hindi : record.District),
+        thresholdText(record.WL),
+        thresholdText(record.DL),
+        currentText(record.WIMS_Value),
+        thresholdText(record.HFL),
+      ]),
+    };
+  },
+  emptyDetails: details(['', '', '', '', '', '']),
+  plotPath: (chosen) => imagePath(IMAGE_FOLDERS.forecast, chosen),
+  logRecord: (record) => record.toJson(),
+};

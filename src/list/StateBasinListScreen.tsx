@@ -1,0 +1,200 @@
+import type { LocalisationKey } from '../localisationKeys';
+import { useEffect, useRef, useState } from 'react';
+import { InMemory } from '../InMemory';
+import { useIonEvents } from '../shell/ionicParts';
+import { Scaffold } from '../shell/Scaffold';
+import { SpeechToggle } from '../shell/SpeechToggle';
+import { ZoomablePlot } from '../shell/ZoomablePlot';
+import { useTr } from '../useTr';
+import type { DetailRow, StateBasinListDescriptor, StationEntry } from './listDescriptor';
+import { scrollToEnd } from './scrollToEnd';
+import { useStateBasinList, type ViewBy } from './useStateBasinList';
+import './stateBasinList.css';
+
+/** One detail: its label, a gap of 10, and its value. */
+export function valueContainer(
+  { labelKey, value }: DetailRow,
+  tr: (key: LocalisationKey) => string,
+) {
+  return (
+    <div className="value-row" key={labelKey}>
+      <span className="value-label">{tr(labelKey)}</span>
+      <span className="value-text">{value}</span>
+    </div>
+  );
+}
+
+type SelectorProps = {
+  label: string;
+  shown: string;
+  entries: readonly StationEntry[];
+  onChoose: (value: string) => void;
+  className: string;
+};
+
+/** A selector box showing its chosen text; a list without entries opens nothing. */
+function Selector({ label, shown, entries, onChoose, className }: SelectorProps) {
+  const selectEvents = useIonEvents({
+    ionChange: (detail: { value: string | null }, element) => {
+      // The select keeps no value of its own, so choosing the same entry again still counts.
+      (element as HTMLIonSelectElement).value = null;
+      if (detail.value !== null) onChoose(detail.value);
+    },
+  });
+  if (entries.length === 0) {
+    return (
+      <div className={`selector ${className}`}>
+        <span className="selector-text">{shown}</span>
+        <span className="selector-arrow" aria-hidden="true" />
+      </div>
+    );
+  }
+  return (
+    <ion-select
+      ref={selectEvents}
+      className={`selector ${className}`}
+      aria-label={label}
+      interface="popover"
+      // Shows the chosen text, which need not be an entry's value (the prompt, the no-station text).
+      {...({
+        value: null,
+        selectedText: shown,
+        placeholder: shown,
+        interfaceOptions: { cssClass: 'selector-menu', size: 'cover' },
+      } as object)}
+    >
+      {entries.map(({ label: text, value }, index) => (
+        <ion-select-option key={index} value={value}>
+          {text}
+        </ion-select-option>
+      ))}
+    </ion-select>
+  );
+}
+
+/** State or basin; only the radio marks react, and the option already chosen does nothing. */
+function ViewByChoice({
+  value,
+  onChange,
+  tr,
+}: {
+  value: ViewBy;
+  onChange: (value: ViewBy) => void;
+  tr: (key: LocalisationKey) => string;
+}) {
+  const groupEvents = useIonEvents({
+    ionChange: (detail: { value: ViewBy }) => onChange(detail.value),
+  });
+  return (
+    <ion-radio-group ref={groupEvents} class="view-by-options" value={value}>
+      <ion-radio value="State" labelPlacement="end" justify="start" class="view-by-option">
+        {tr('state')}
+      </ion-radio>
+      <ion-radio value="Basin" labelPlacement="end" justify="start" class="view-by-option">
+        {tr('basin')}
+      </ion-radio>
+    </ion-radio-group>
+  );
+}
+
+const asEntries = (names: readonly string[]): StationEntry[] =>
+  names.map((name) => ({ label: name, value: name }));
+
+/**
+ * A module's state/basin list: choose by state or basin, then a station; its
+ * details; the view button shows its plot with the message under it and
+ * speaks the message.
+ */
+export function StateBasinListScreen<R>({
+  descriptor,
+}: {
+  descriptor: StateBasinListDescriptor<R>;
+}) {
+  const tr = useTr();
+  const list = useStateBasinList(descriptor);
+  const { model } = list;
+  const page = useRef<HTMLDivElement>(null);
+  const [scrollRequest, setScrollRequest] = useState(0);
+
+  useEffect(() => {
+    const body = page.current?.closest<HTMLElement>('.scaffold-body');
+    if (scrollRequest > 0 && body) scrollToEnd(body);
+  }, [scrollRequest]);
+
+  const { left, right, below } = model.details;
+  const language = InMemory.language;
+
+  return (
+    <Scaffold className="state-basin-list">
+      <div ref={page} className="list-page">
+        <h1 className="list-title">{tr(descriptor.titleKey)}</h1>
+        <div className="list-row view-by">
+          <span className="list-label">{tr('view_by')}</span>
+          <ViewByChoice value={model.viewBy} onChange={list.changeViewBy} tr={tr} />
+        </div>
+        {model.viewBy === 'State' ? (
+          <div className="list-row">
+            <span className="list-label">{tr('state') + ' '}</span>
+            <Selector
+              className="selector-area"
+              label={tr('state')}
+              shown={model.chosenState}
+              entries={asEntries(model.stateNames)}
+              onChoose={list.chooseState}
+            />
+          </div>
+        ) : (
+          <div className="list-row">
+            <span className="list-label">{tr('basin') + ' '}</span>
+            <Selector
+              className="selector-area"
+              label={tr('basin')}
+              shown={model.chosenBasin}
+              entries={asEntries(model.basinNames)}
+              onChoose={list.chooseBasin}
+            />
+          </div>
+        )}
+        <div className="list-row station-row">
+          <span className="list-label">{tr(descriptor.stationLabelKey) + ' '}</span>
+          <Selector
+            className="selector-station"
+            label={tr(descriptor.stationLabelKey)}
+            shown={model.chosenStation}
+            entries={model.stations.map((record) => descriptor.stationEntry(record, language))}
+            onChoose={list.chooseStation}
+          />
+        </div>
+        <div className="details" data-testid="details">
+          <div className="details-columns">
+            <div className="details-column">{left.map((row) => valueContainer(row, tr))}</div>
+            <div className="details-column">{right.map((row) => valueContainer(row, tr))}</div>
+          </div>
+          {below.map((row) => valueContainer(row, tr))}
+        </div>
+        <div className="speaker-row">
+          <SpeechToggle />
+        </div>
+        <button
+          type="button"
+          className="view-button"
+          onClick={() => list.view(() => setScrollRequest((count) => count + 1))}
+        >
+          {tr(descriptor.viewButtonKey)}
+        </button>
+        {model.plotShown && (
+          <div className="list-plot">
+            <ZoomablePlot
+              path={descriptor.plotPath(model.chosenStation)}
+              alt={model.chosenStation}
+            />
+            <p className="list-message" data-testid="message">
+              {model.message}
+            </p>
+          </div>
+        )}
+        <div className="list-end" />
+      </div>
+    </Scaffold>
+  );
+}

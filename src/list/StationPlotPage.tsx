@@ -1,0 +1,69 @@
+import type { LocalisationKey } from '../localisationKeys';
+import { useState } from 'react';
+import type { LANG } from '../Lang';
+import { Scaffold } from '../shell/Scaffold';
+import { SpeechToggle } from '../shell/SpeechToggle';
+import { ZoomablePlot } from '../shell/ZoomablePlot';
+import { useTr } from '../useTr';
+import { Utils } from '../Utils';
+import type { DetailRow } from './listDescriptor';
+import { valueContainer } from './StateBasinListScreen';
+import './stationPlotPage.css';
+
+type Props = {
+  titleKey: LocalisationKey;
+  viewButtonKey: LocalisationKey;
+  /** The details: two columns, then rows under them. */
+  left: readonly DetailRow[];
+  right: readonly DetailRow[];
+  below: readonly DetailRow[];
+  message: string;
+  /** The server path of the plot (made by `imagePath`). */
+  plotPath: string;
+  plotName: string;
+  /** The language the page opened in. */
+  language: LANG;
+};
+
+/**
+ * One station's page: its details; the view button shows the speaker, the
+ * plot and the message, and speaks the message (again at every press).
+ * Leaving the page lets speech that is under way finish.
+ */
+export function StationPlotPage(props: Props) {
+  const tr = useTr();
+  const [plotShown, setPlotShown] = useState(false);
+  const view = () => {
+    setPlotShown(true);
+    void Utils.speak(props.language, props.message);
+  };
+  return (
+    <Scaffold className="station-plot-page">
+      <h1 className="plot-page-title">{tr(props.titleKey)}</h1>
+      <div className="plot-page-details" data-testid="details">
+        <div className="plot-page-columns">
+          <div className="plot-page-column">{props.left.map((row) => valueContainer(row, tr))}</div>
+          <div className="plot-page-column">
+            {props.right.map((row) => valueContainer(row, tr))}
+          </div>
+        </div>
+        {props.below.map((row) => valueContainer(row, tr))}
+      </div>
+      <button type="button" className="view-button plot-page-view" onClick={view}>
+        {tr(props.viewButtonKey)}
+      </button>
+      {plotShown && (
+        <>
+          <div className="speaker-row">
+            <SpeechToggle />
+          </div>
+          <ZoomablePlot path={props.plotPath} alt={props.plotName} />
+          <p className="list-message plot-page-message" data-testid="message">
+            {props.message}
+          </p>
+        </>
+      )}
+      <div className="plot-page-end" />
+    </Scaffold>
+  );
+}

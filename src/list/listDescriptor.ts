@@ -1,0 +1,57 @@
+import type { LocalisationKey } from '../localisationKeys';
+import type { LANG } from '../Lang';
+
+/** One detail of the chosen station: a label key and its value text. */
+export type DetailRow = { labelKey: LocalisationKey; value: string };
+
+/** Two columns of two rows, then two rows under them. */
+export type DetailBlock = {
+  left: readonly [DetailRow, DetailRow];
+  right: readonly [DetailRow, DetailRow];
+  below: readonly [DetailRow, DetailRow];
+};
+
+/** An entry of the station selector: the text it shows and the value it hands on. */
+export type StationEntry = { label: string; value: string };
+
+/** What `setData` makes of the chosen station's record. */
+export type ChosenStation = {
+  /** The station text the selector shows from now on. */
+  shown: string;
+  details: DetailBlock;
+  /** Shown under the plot and spoken. */
+  message: string;
+};
+
+/**
+ * One module's rules for the state/basin list: where its feed and plots are,
+ * how its records group into states and basins, and what it shows and says
+ * about a chosen station. The kit sorts and de-duplicates the selector names
+ * and runs the steps; every module rule is passed in here.
+ */
+export type StateBasinListDescriptor<R> = {
+  titleKey: LocalisationKey;
+  /** Label key of the station selector ("station", "reservoir"). */
+  stationLabelKey: LocalisationKey;
+  viewButtonKey: LocalisationKey;
+  feedPath: string;
+  /** The feed's records; undefined when the body is no feed (the selectors then keep their first texts). */
+  readRecords: (bodyText: string) => R[] | undefined;
+  /** The raw state and basin names of the feed; the kit sorts them and keeps each once. */
+  stateNames: (records: readonly R[], language: LANG) => unknown[];
+  basinNames: (records: readonly R[], language: LANG) => unknown[];
+  stationsOfState: (records: readonly R[], name: string, language: LANG) => R[];
+  stationsOfBasin: (records: readonly R[], name: string, language: LANG) => R[];
+  stationEntry: (record: R, language: LANG) => StationEntry;
+  /** The station chosen with a state or basin: its first station's name. */
+  firstStationName: (record: R, language: LANG) => string;
+  /** The record the chosen station text names, if any. */
+  findRecord: (stations: readonly R[], chosen: string) => R | undefined;
+  choose: (record: R, chosen: string, language: LANG) => ChosenStation;
+  /** The details before a station is chosen. */
+  emptyDetails: DetailBlock;
+  /** The server path of the chosen station's plot (made by `imagePath`). */
+  plotPath: (chosen: string) => string;
+  /** Written to the debug log when a station is chosen. */
+  logRecord: (record: R) => unknown;
+};

@@ -1,0 +1,213 @@
+import type { LocalisationKey } from '../localisationKeys';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { decodeUtf8 } from '../dataServer';
+import { useLatestRequest } from '../feed/useFeed';
+import { InMemory } from '../InMemory';
+import { tr } from '../app_localizations';
+import { showHint } from '../shell/hints';
+import { createStore } from '../store';
+import { Utils } from '../Utils';
+import type { DetailBlock, StateBasinListDescriptor } from './listDescriptor';
+import { sortedDistinct } from './selectorNames';
+
+export type ViewBy = 'State' | 'Basin';
+
+export type ListModel<R> = {
+  viewBy: ViewBy;
+  chosenState: string;
+  chosenBasin: string;
+  chosenStation: string;
+  stateNames: string[];
+  basinNames: string[];
+  all: R[];
+  stations: R[];
+  details: DetailBlock;
+  message: string;
+  plotShown: boolean;
+  /** The record the last `setData` found for the chosen station. */
+  record: R | undefined;
+};
+
+const STEP_DELAY_MS = 100;
+
+/**
+ * The steps of a state/basin list: the feed read into selector lists, the
+ * choices (each handled 100 ms later, after speech stops), the view-by
+ * change, and the view button's checks. The model is the screen's state;
+ * `rebuild` redraws it. Pending steps are dropped when the screen closes.
+ */
+export function useStateBasinList<R>(descriptor: StateBasinListDescriptor<R>) {
+  const rules = useRef(descriptor);
+  useEffect(() => {
+    rules.current = descriptor;
+  });
+  const [store] = useState(() =>
+    createStore<ListModel<R>>({
+      viewBy: 'State',
+      chosenState: 'Select State',
+      chosenBasin: 'Select Basin',
+      chosenStation: '',
+      stateNames: [],
+      basinNames: [],
+      all: [],
+      stations: [],
+      details: descriptor.emptyDetails,
+      message: '',
+      plotShown: false,
+      record: undefined,
+    }),
+  );
+  const model = useSyncExternalStore(store.subscribe, store.get);
+  const update = useCallback(
+    (change: Partial<ListModel<R>>) => store.set({ ...store.get(), ...change }),
+    [store],
+  );
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const request = useLatestRequest();
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  const later = useCallback((step: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      step();
+    }, STEP_DELAY_MS);
+    timers.current.add(timer);
+  }, []);
+
+  const setData = useCallback(() => {
+    const { stations, chosenStation } = store.get();
+    const { findRecord, choose, emptyDetails, logRecord } = rules.current;
+    const record = findRecord(stations, chosenStation);
+    if (record === undefined) {
+      update({ record, details: emptyDetails, plotShown: false });
+      return;
+    }
+    const chosen = choose(record, chosenStation, InMemory.language);
+    console.debug(JSON.stringify(logRecord(record)));
+    update({
+      record,
+      chosenStation: chosen.shown,
+      details: chosen.details,
+      message: chosen.message,
+    });
+  }, [store, update]);
+
+  const showStations = useCallback(
+    (stations: R[]) => {
+      const first = stations[0];
+      update({
+        stations,
+        chosenStation:
+          first === undefined
+            ? tr('no_station_available')
+            : rules.current.firstStationName(first, InMemory.language),
+      });
+      setData();
+    },
+    [setData, update],
+  );
+
+  const getSelectedStateValue = useCallback(
+    (name: string) =>
+      showStations(rules.current.stationsOfState(store.get().all, name, InMemory.language)),
+    [showStations, store],
+  );
+
+  const getSelectedBasinValue = useCallback(
+    (name: string) => {
+      update({ chosenStation: '' });
+      showStations(rules.current.stationsOfBasin(store.get().all, name, InMemory.language));
+    },
+    [showStations, store, update],
+  );
+
+  useEffect(() => {
+    const { feedPath, readRecords } = rules.current;
+    request(feedPath, (response) => {
+      if (!response) return;
+      const records = readRecords(decodeUtf8(response.body));
+      if (records === undefined) return;
+      const language = InMemory.language;
+      update({
+        all: records,
+        stateNames: [
+          tr('select_your_state'),
+          ...sortedDistinct(rules.current.stateNames(records, language)),
+        ],
+        basinNames: [
+          tr('select_your_basin'),
+          ...sortedDistinct(rules.current.basinNames(records, language)),
+        ],
+        chosenState: tr('select_your_state'),
+        chosenBasin: tr('select_your_basin'),
+      });
+    });
+  }, [request, update]);
+
+  const chooseState = (name: string) => {
+    update({ chosenState: name });
+    void Utils.quiet();
+    later(() => getSelectedStateValue(store.get().chosenState));
+  };
+
+  const chooseBasin = (name: string) => {
+    update({ chosenBasin: name });
+    void Utils.quiet();
+    later(() => getSelectedBasinValue(store.get().chosenBasin));
+  };
+
+  const chooseStation = (value: string) => {
+    update({ chosenStation: value });
+    void Utils.quiet();
+    later(setData);
+  };
+
+  const changeViewBy = (viewBy: ViewBy) => {
+    void Utils.quiet();
+    update({
+      chosenState: tr('select_your_state'),
+      chosenBasin: tr('select_your_basin'),
+      chosenStation: '',
+      viewBy,
+      details: rules.current.emptyDetails,
+      stations: [],
+      plotShown: false,
+      record: undefined,
+    });
+  };
+
+  /**
+   * The view button. A station text that names no record (the no-station
+   * text) is refused like an empty one: there is no plot or message of it.
+   */
+  const view = (onShown: () => void) => {
+    update({ plotShown: false });
+    console.debug('Speak');
+    const m = store.get();
+    const notify = (key: LocalisationKey) => showHint(tr(key));
+    if (m.viewBy === 'State' && m.chosenState === tr('select_your_state')) {
+      notify('please_select_state');
+      return;
+    }
+    if (m.viewBy === 'Basin' && m.chosenBasin === tr('select_your_basin')) {
+      notify('Please_select_basin');
+      return;
+    }
+    if (m.chosenStation === '' || m.record === undefined) {
+      notify('Please_select_station');
+      return;
+    }
+    update({ plotShown: true });
+    onShown();
+    void Utils.speak(InMemory.language, m.message);
+  };
+
+  return { model, chooseState, chooseBasin, chooseStation, changeViewBy, view };
+}

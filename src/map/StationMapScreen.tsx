@@ -1,0 +1,198 @@
+import type { LocalisationKey } from '../localisationKeys';
+import { IonIcon } from '@ionic/react';
+import { add, remove, search } from 'ionicons/icons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { decodeByDeclaredCharset, decodeUtf8 } from '../dataServer';
+import type { LegendRow } from '../feed/floodConditions';
+import { useLatestRequest } from '../feed/useFeed';
+import { InMemory } from '../InMemory';
+import type { LANG } from '../Lang';
+import { useScreen } from '../navigation';
+import { Scaffold } from '../shell/Scaffold';
+import { useTr } from '../useTr';
+import type { MapView } from './BaseMap';
+import { blinkDot } from './blink';
+import { MapLegend } from './MapLegend';
+import type { Position } from './position';
+import { StationMap } from './StationMap';
+import { StationSelect } from './StationSelect';
+import { dropFocus, useStationChoice } from './useStationChoice';
+import { ZoomOutButton } from './ZoomOutButton';
+import './stationMapScreen.css';
+
+/** What one module's map view shows; the kit itself knows no module. */
+export type StationMapDescriptor<S> = {
+  /** Key of the title over the map. */
+  titleKey: LocalisationKey;
+  feedPath: string;
+  /** The last-update note shown in the lower left corner. */
+  notePath: string;
+  /** The stations of a feed body, in feed order (none for a body that is no feed). */
+  readStations: (bodyText: string) => S[];
+  position: (station: S) => Position | undefined;
+  /** The dot colour, #AARRGGBB. */
+  color: (station: S) => string;
+  /** The name the search field offers and finds the station by. */
+  searchName: (station: S, language: LANG) => string;
+  legendHeadingKey: LocalisationKey;
+  legendRows: (tr: (key: LocalisationKey) => string) => LegendRow[];
+  /** A tap on the station's dot (the search field has closed by then). */
+  onStationTap: (station: S) => void;
+};
+
+export const MODULE_MAP_VIEW: MapView = { latitude: 25.5, longitude: 80.3, zoom: 4.5 };
+const FOUND_ZOOM = 12;
+const ZOOM_STEP = 0.8;
+
+type Props<S> = {
+  descriptor: StationMapDescriptor<S>;
+  /** Where to move once the map is ready; used only when all three numbers are non-zero. */
+  focus?: MapView;
+};
+
+/**
+ * A module's map view: the shared map with the module's stations, the title,
+ * zoom controls, the station search (a found station's dot blinks), the
+ * last-update note and the legend.
+ */
+export function StationMapScreen<S>({ descriptor, focus }: Props<S>) {
+  const tr = useTr();
+  const { isTop } = useScreen();
+  const container = useRef<HTMLDivElement>(null);
+  const stationMap = useRef<StationMap<S> | undefined>(undefined);
+  const blinks = useRef(new Set<() => void>());
+  const [stations, setStations] = useState<S[]>([]);
+  const stationsRef = useRef<S[]>([]);
+  const [lastUpdate, setLastUpdate] = useState('');
+  const [searchOpen, setSearchOpen] = useState(false);
+  const requestNote = useLatestRequest();
+  const requestFeed = useLatestRequest();
+  const describe = useRef(descriptor);
+  useEffect(() => {
+    describe.current = descriptor;
+  });
+  const initialFocus = useRef(focus);
+
+  useEffect(() => {
+    const { position, color, onStationTap } = describe.current;
+    const map = new StationMap<S>(container.current!, {
+      view: MODULE_MAP_VIEW,
+      position,
+      color,
+      onTap: (station) => {
+        setSearchOpen(false);
+        onStationTap(station);
+      },
+    });
+    stationMap.current = map;
+    map.map.whenReady(() => {
+      console.debug('Map is ready');
+      const target = initialFocus.current;
+      if (target && target.zoom !== 0 && target.latitude !== 0 && target.longitude !== 0) {
+        map.moveTo(target);
+      }
+    });
+    map.base.overlays.getIndiaBoundaries(() => console.debug('map boundary loaded'));
+    const pendingBlinks = blinks.current;
+    return () => {
+      pendingBlinks.forEach((stop) => stop());
+      pendingBlinks.clear();
+      stationMap.current = undefined;
+      map.remove();
+    };
+  }, []);
+
+  useEffect(() => {
+    const { notePath, feedPath, readStations } = describe.current;
+    requestNote(notePath, (response) => {
+      if (response) setLastUpdate(decodeByDeclaredCharset(response.body, response.contentType));
+    });
+    requestFeed(feedPath, (response) => {
+      if (!response) return;
+      const text = decodeUtf8(response.body);
+      console.debug('received', text);
+      const read = readStations(text);
+      stationsRef.current = read;
+      setStations(read);
+      stationMap.current?.setStations(read);
+    });
+  }, [requestNote, requestFeed]);
+
+  useEffect(() => {
+    if (isTop) stationMap.current?.map.invalidateSize();
+  }, [isTop]);
+
+  const getSelectedStateValue = useCallback((name: string) => {
+    const map = stationMap.current;
+    const { searchName, position, color } = describe.current;
+    const station = stationsRef.current.find(
+      (candidate) => searchName(candidate, InMemory.language) === name,
+    );
+    const place = station === undefined ? undefined : position(station);
+    if (!map || station === undefined || !place) return;
+    map.moveTo({ ...place, zoom: FOUND_ZOOM });
+    const stop = blinkDot((argb) => map.setStationColor(station, argb), color(station));
+    blinks.current.add(stop);
+  }, []);
+
+  const { choose } = useStationChoice(getSelectedStateValue);
+
+  const zoomBy = (step: number) => {
+    const map = stationMap.current?.map;
+    if (map) map.setView(map.getCenter(), map.getZoom() + step, { animate: false });
+  };
+
+  const names = stations.map((station) => descriptor.searchName(station, InMemory.language));
+
+  return (
+    <Scaffold className="station-map-screen">
+      <div className="station-map" ref={container} />
+      <div className="station-map-overlay">
+        <h1 className="station-map-title">{tr(descriptor.titleKey)}</h1>
+        <div className="station-map-top-right">
+          <ZoomOutButton
+            onPress={() => {
+              stationMap.current?.moveTo(MODULE_MAP_VIEW);
+              dropFocus();
+            }}
+          />
+          <div className="station-map-search">
+            <button
+              type="button"
+              className="station-map-search-icon"
+              aria-label="Search"
+              onClick={() => setSearchOpen(true)}
+            >
+              <IonIcon icon={search} aria-hidden="true" />
+            </button>
+            {searchOpen && <StationSelect names={names} onChoose={choose} />}
+          </div>
+        </div>
+        <div className="station-map-legend">
+          <MapLegend heading={tr(descriptor.legendHeadingKey)} rows={descriptor.legendRows(tr)} />
+        </div>
+        <div className="station-map-last-update" data-testid="last-update">
+          {lastUpdate}
+        </div>
+        <div className="station-map-zoom">
+          <button
+            type="button"
+            className="station-map-zoom-button"
+            aria-label="Zoom in"
+            onClick={() => zoomBy(ZOOM_STEP)}
+          >
+            <IonIcon icon={add} aria-hidden="true" />
+          </button>
+          <button
+            type="button"
+            className="station-map-zoom-button"
+            aria-label="Zoom out"
+            onClick={() => zoomBy(-ZOOM_STEP)}
+          >
+            <IonIcon icon={remove} aria-hidden="true" />
+          </button>
+        </div>
+      </div>
+    </Scaffold>
+  );
+}

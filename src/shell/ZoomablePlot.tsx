@@ -1,0 +1,147 @@
+import { useEffect, useState } from 'react';
+import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import { dataServerUrl } from '../dataServer';
+import { readWithProgress } from './plotLoading';
+import './zoomablePlot.css';
+
+type PlotState =
+  | { status: 'loading'; share: number | undefined }
+  | { status: 'shown'; url: string }
+  | { status: 'failed' };
+
+const RING_RADIUS = 8;
+const RING_LENGTH = 2 * Math.PI * RING_RADIUS;
+
+function ProgressRing({ share }: { share: number | undefined }) {
+  if (share === undefined) {
+    return (
+      <svg
+        className="plot-ring plot-ring-turning"
+        width="20"
+        height="20"
+        viewBox="0 0 20 20"
+        role="progressbar"
+        aria-label="Loading plot"
+      >
+        <circle
+          cx="10"
+          cy="10"
+          r={RING_RADIUS}
+          className="plot-ring-fill"
+          strokeDasharray={`${RING_LENGTH / 4} ${RING_LENGTH}`}
+        />
+      </svg>
+    );
+  }
+  return (
+    <svg
+      className="plot-ring"
+      width="20"
+      height="20"
+      viewBox="0 0 20 20"
+      role="progressbar"
+      aria-label="Loading plot"
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(share * 100)}
+    >
+      <circle cx="10" cy="10" r={RING_RADIUS} className="plot-ring-track" />
+      <circle
+        cx="10"
+        cy="10"
+        r={RING_RADIUS}
+        className="plot-ring-fill"
+        strokeDasharray={`${share * RING_LENGTH} ${RING_LENGTH}`}
+        transform="rotate(-90 10 10)"
+      />
+    </svg>
+  );
+}
+
+/** The grey mark of a plot that could not be loaded. */
+function BrokenImage() {
+  return (
+    <svg
+      className="plot-broken"
+      width="40"
+      height="40"
+      viewBox="0 0 24 24"
+      role="img"
+      aria-label="Plot not available"
+    >
+      <path
+        fill="#BDBDBD"
+        d="M21 5v6.59l-3-3.01-4 4.01-4-4-4 4-3-3.01V5c0-1.1.9-2 2-2h14c1.1 0 2 .9 2 2zm-3 6.42 3 3.01V19c0 1.1-.9 2-2 2H5c-1.1 0-2-.9-2-2v-6.58l3 2.99 4-4 4 4 4-3.99z"
+      />
+    </svg>
+  );
+}
+
+/**
+ * A plot image from the data server, fitted whole in a 400-high box, that the
+ * user can pinch and pan (no rotation). `path` is a server path made by
+ * `imagePath`, so a station name is always one path segment.
+ */
+export function ZoomablePlot(props: { path: string; alt: string }) {
+  // A new path starts afresh, from the progress ring.
+  return <PlotImage key={props.path} {...props} />;
+}
+
+function PlotImage({ path, alt }: { path: string; alt: string }) {
+  const [state, setState] = useState<PlotState>({ status: 'loading', share: undefined });
+
+  useEffect(() => {
+    const controller = new AbortController();
+    let url: string | undefined;
+    fetch(dataServerUrl(path), { signal: controller.signal })
+      .then((response) =>
+        readWithProgress(response, ({ share }) => {
+          if (!controller.signal.aborted) setState({ status: 'loading', share });
+        }),
+      )
+      .then((blob) => {
+        if (controller.signal.aborted) return;
+        url = URL.createObjectURL(blob);
+        setState({ status: 'shown', url });
+      })
+      .catch(() => {
+        if (!controller.signal.aborted) setState({ status: 'failed' });
+      });
+    return () => {
+      controller.abort();
+      if (url) URL.revokeObjectURL(url);
+    };
+  }, [path]);
+
+  return (
+    <div className="zoomable-plot" data-testid="plot" data-state={state.status}>
+      {state.status === 'shown' && (
+        <TransformWrapper centerOnInit limitToBounds minScale={1}>
+          <TransformComponent
+            wrapperClass="zoomable-plot-wrapper"
+            contentClass="zoomable-plot-content"
+          >
+            <img
+              className="zoomable-plot-image"
+              src={state.url}
+              alt={alt}
+              draggable={false}
+              // An answer that is no image (an error page) cannot be shown either.
+              onError={() => setState({ status: 'failed' })}
+            />
+          </TransformComponent>
+        </TransformWrapper>
+      )}
+      {state.status === 'loading' && (
+        <div className="zoomable-plot-centre">
+          <ProgressRing share={state.share} />
+        </div>
+      )}
+      {state.status === 'failed' && (
+        <div className="zoomable-plot-centre">
+          <BrokenImage />
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,63 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support';
+
+const ERROR_PAGE = '<html><body><h1>500 Internal Server Error</h1></body></html>';
+
+/** The feed as an HTML error page with status 500; the note stays as the fixture has it. */
+async function serveErrorPage(page: Page) {
+  await page.route('http://data.test/Lumo/FloodDayLumo.json', (route) =>
+    route.fulfill({ status: 500, contentType: 'text/html', body: ERROR_PAGE }),
+  );
+}
+
+for (const [name, fixture, breakFeed] of [
+  ['an HTML error page with status 500', 'forecast-basic', serveErrorPage],
+  ['a body that is no array', 'forecast-non-array', async () => undefined],
+] as const) {
+  test(`with ${name} for a feed, the map and the list stay empty and silent`, async ({
+    app,
+    page,
+  }) => {
+    await app.serve(fixture);
+    await breakFeed(page);
+    const feedAnswered = page.waitForResponse('http://data.test/Lumo/FloodDayLumo.json');
+    await app.openHome();
+    await page.locator('.home-button').first().click();
+    await page.locator('.module-menu-button').first().click();
+    await feedAnswered;
+    const map = page.locator('.station-map');
+    await expect(map).toHaveAttribute('data-dots', '0');
+    await expect(page.getByTestId('last-update')).toContainText('Last updated');
+    await page.getByRole('button', { name: 'Search' }).click();
+    await expect(page.getByRole('textbox', { name: 'Search' })).toBeFocused();
+    await page.keyboard.type('a');
+    await expect(page.getByRole('option')).toHaveCount(0);
+
+    await page.goBack();
+    const listFeed = page.waitForResponse('http://data.test/Lumo/FloodDayLumo.json');
+    await page.locator('.module-menu-button').nth(1).click();
+    await listFeed;
+    // The selectors keep their first texts and open nothing.
+    await expect(page.locator('.selector-area')).toHaveText('Select State');
+    await page.locator('.selector-area').click();
+    await expect(page.locator('ion-select-popover')).toHaveCount(0);
+    await page.getByRole('button', { name: 'View Level Forecast' }).click();
+    await expect(page.locator('ion-toast:not(.overlay-hidden)')).toContainText(
+      'Please select a station',
+    );
+    await expect(page.getByTestId('plot')).toHaveCount(0);
+    expect(await app.spoken()).toEqual([]);
+  });
+}
+
+test('an error page for the last-update note is shown as it came', async ({ app, page }) => {
+  await app.serve('forecast-basic');
+  await page.route('http://data.test/textdata/Lastupdate_Lumoplot.txt', (route) =>
+    route.fulfill({ status: 500, contentType: 'text/html', body: ERROR_PAGE }),
+  );
+  await app.openHome();
+  await page.locator('.home-button').first().click();
+  await page.locator('.module-menu-button').first().click();
+  await expect(page.locator('.station-map')).toHaveAttribute('data-dots', '7');
+  await expect(page.getByTestId('last-update')).toHaveText(ERROR_PAGE);
+});

@@ -1,0 +1,169 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support';
+
+const BUXAR_MESSAGE =
+  'Current Water Level at station Buxar is 56.8 m. It has a falling trend. ' +
+  'Forecasted Water Level at December 21, 2026  2:00 PM is expected to be 56.7 m which is below Warning Level. ' +
+  'So, there is no possibility of flood around Buxar in the next few hours.';
+const PATNA_MESSAGE =
+  'Current Water Level at station Patna (Gandhi Ghat) is 48.7 m. It has a rising trend. ' +
+  'Forecasted Water Level at December 21, 2026  8:00 AM is expected to be 49.0 m which is above Warning Level but below Danger Level. ' +
+  'So, there is low possibility of flood around Patna (Gandhi Ghat) in the next few hours. ' +
+  'However, it is advised to keep a watch on the Flood Forecast until the Water Level goes below the Warning Level.';
+const NO_DATA_HINDI = 'वर्तमान में, इस स्टेशन के लिए जल स्तर डेटा उपलब्ध नहीं है। कृपया कुछ समय बाद जाँच करें।';
+
+async function openList(page: Page) {
+  await page.locator('.home-button').first().click();
+  await page.locator('.module-menu-button').nth(1).click();
+}
+
+/** Opens a selector and picks an entry, as a user taps it. */
+async function choose(page: Page, selector: string, entry: string) {
+  await page.locator(selector).click();
+  await page.locator('ion-select-popover').getByRole('radio', { name: entry, exact: true }).click();
+  await expect(page.locator('ion-select-popover')).toHaveCount(0);
+}
+
+/** The text a selector box shows. */
+const selectorText = (page: Page, selector: string) =>
+  page
+    .locator(selector)
+    .evaluate(
+      (element) =>
+        (element as HTMLElement & { selectedText?: string }).selectedText ??
+        element.querySelector('.selector-text')?.textContent,
+    );
+
+test('by state: the stations of a state, sorted; a message shown under the plot and spoken', async ({
+  app,
+  page,
+}) => {
+  await app.serve('forecast-basic');
+  await app.openHome();
+  await openList(page);
+  await page.locator('.selector-area').click();
+  await expect(page.locator('ion-select-popover').getByRole('radio')).toHaveText([
+    'Select your state',
+    'Assam',
+    'Bihar',
+    'Odisha',
+    'Uttar Pradesh',
+  ]);
+  await page.keyboard.press('Escape');
+  await expect(page.locator('ion-select-popover')).toHaveCount(0);
+  await choose(page, '.selector-area', 'Bihar');
+  await expect.poll(() => selectorText(page, '.selector-station')).toBe('Buxar');
+  const details = page.getByTestId('details');
+  for (const text of [
+    'RiverGanga',
+    'DistrictBuxar',
+    'Warning Level60.0 m',
+    'Danger Level61.0 m',
+    'Current Water Level56.8 m',
+    'Highest Flood Level65.0 m',
+  ]) {
+    await expect(details).toContainText(text);
+  }
+  await page.getByRole('button', { name: 'View Level Forecast' }).click();
+  await expect(page.getByTestId('message')).toHaveText(BUXAR_MESSAGE);
+  await expect(page.getByTestId('plot')).toHaveAttribute('data-state', 'shown');
+  expect(await app.spoken()).toEqual([{ text: BUXAR_MESSAGE, lang: 'en-US' }]);
+  // The page has scrolled to its end.
+  await expect
+    .poll(() =>
+      page
+        .locator('.state-basin-list .scaffold-body')
+        .evaluate((body) => body.scrollHeight - body.clientHeight - body.scrollTop),
+    )
+    .toBeLessThan(2);
+
+  await choose(page, '.selector-station', 'Patna (Gandhi Ghat)');
+  await expect(details).toContainText('Warning Level48.6 m');
+  await page.getByRole('button', { name: 'View Level Forecast' }).click();
+  await expect(page.getByTestId('message')).toHaveText(PATNA_MESSAGE);
+  expect((await app.spoken()).map(({ text }) => text)).toEqual([BUXAR_MESSAGE, PATNA_MESSAGE]);
+});
+
+test('by basin in Hindi: a Hindi basin lists its English group in feed order', async ({
+  app,
+  page,
+}) => {
+  await app.serve('forecast-basic');
+  await app.openHome('हिन्दी');
+  await openList(page);
+  await page.locator('ion-radio[value=Basin]').click();
+  await page.locator('.selector-area').click();
+  const basins = page.locator('ion-select-popover').getByRole('radio');
+  await expect(basins).toHaveCount(23);
+  await expect(basins.nth(1)).toHaveText('कावेरी');
+  await expect(basins.nth(22)).toHaveText('संकोश');
+  await page.keyboard.press('Escape');
+  await expect(page.locator('ion-select-popover')).toHaveCount(0);
+  await choose(page, '.selector-area', 'ब्राह्मणी बैतरणी');
+  await expect.poll(() => selectorText(page, '.selector-station')).toBe('जेनापुर');
+  await expect(page.getByTestId('details')).toContainText('NA');
+  await page.locator('.selector-station').click();
+  await expect(page.locator('ion-select-popover').getByRole('radio')).toHaveText([
+    'जेनापुर',
+    'आनंदपुर',
+  ]);
+  await page.keyboard.press('Escape');
+  await expect(page.locator('ion-select-popover')).toHaveCount(0);
+  await page.locator('.view-button').click();
+  await expect(page.getByTestId('message')).toHaveText(NO_DATA_HINDI);
+  expect(await app.spoken()).toEqual([{ text: NO_DATA_HINDI, lang: 'hi-IN' }]);
+  // A basin of the fixed list without stations here.
+  await choose(page, '.selector-area', 'तीस्ता');
+  await expect.poll(() => selectorText(page, '.selector-station')).toBe('कोई स्टेशन उपलब्ध नहीं');
+  await expect(page.getByTestId('plot')).toHaveCount(0);
+  // No image or message of the no-station text: the station notice instead.
+  await page.locator('.view-button').click();
+  await expect(page.locator('ion-toast:not(.overlay-hidden)')).toContainText('कृपया स्टेशन चुनें');
+  await expect(page.getByTestId('plot')).toHaveCount(0);
+  expect(await app.spoken()).toHaveLength(1);
+});
+
+test('the view button asks for a state, then a basin; the prompt entry chosen still asks for a state', async ({
+  app,
+  page,
+}) => {
+  const notice = page.locator('ion-toast:not(.overlay-hidden)');
+  // Each notice is read to its end before the next step.
+  const shows = async (text: string) => {
+    await expect(notice).toContainText(text);
+    await expect(notice).toHaveCount(0);
+  };
+  await app.serve('forecast-basic');
+  await app.openHome();
+  await openList(page);
+  await expect.poll(() => selectorText(page, '.selector-area')).toBe('Select your state');
+  const view = page.getByRole('button', { name: 'View Level Forecast' });
+  await view.click();
+  await shows('Please select a state');
+  await page.locator('ion-radio[value=Basin]').click();
+  await view.click();
+  await shows('Please select a basin');
+  await page.locator('ion-radio[value=State]').click();
+  await choose(page, '.selector-area', 'Select your state');
+  await expect.poll(() => selectorText(page, '.selector-station')).toBe('No station available');
+  await view.click();
+  await shows('Please select a state');
+  await expect(page.getByTestId('plot')).toHaveCount(0);
+  expect(await app.spoken()).toEqual([]);
+});
+
+test('a plot that fails to load shows the broken-image mark; the message is still shown and spoken', async ({
+  app,
+  page,
+}) => {
+  await app.serve('forecast-basic');
+  await page.route('http://data.test/Lumo/*.png', (route) => route.abort());
+  await app.openHome();
+  await openList(page);
+  await choose(page, '.selector-area', 'Bihar');
+  await expect.poll(() => selectorText(page, '.selector-station')).toBe('Buxar');
+  await page.getByRole('button', { name: 'View Level Forecast' }).click();
+  await expect(page.getByRole('img', { name: 'Plot not available' })).toBeVisible();
+  await expect(page.getByTestId('message')).toHaveText(BUXAR_MESSAGE);
+  expect(await app.spoken()).toEqual([{ text: BUXAR_MESSAGE, lang: 'en-US' }]);
+});
