@@ -1,16 +1,17 @@
 import { defineConfig, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { buildSettingsFile } from './scripts/build/buildSettingsFile.ts';
+import { contentSecurityPolicyTag } from './scripts/build/contentSecurityPolicy.ts';
 import { releaseProblems, serverSettings } from './scripts/build/serverSettings.ts';
 
-const { dataServer, tileServer } = serverSettings(process.env);
+const servers = serverSettings(process.env);
 
 const config = {
-  plugins: [react(), buildSettingsFile(process.env)],
+  plugins: [react(), buildSettingsFile(process.env), contentSecurityPolicyTag(servers)],
   base: './',
   define: {
-    __HYDRAVEL_DATA_SERVER__: JSON.stringify(dataServer),
-    __HYDRAVEL_TILE_SERVER__: JSON.stringify(tileServer),
+    __HYDRAVEL_DATA_SERVER__: JSON.stringify(servers.dataServer),
+    __HYDRAVEL_TILE_SERVER__: JSON.stringify(servers.tileServer),
   },
   build: {
     // The app is packaged with the phone build, not downloaded page by page.

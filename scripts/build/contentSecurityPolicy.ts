@@ -1,0 +1,61 @@
+import type { Plugin } from 'vite';
+import { ionicStyleHashes } from './ionicStyleHashes.ts';
+import type { ServerSettings } from './serverSettings.ts';
+
+const originOf = (url: string) => new URL(url).origin;
+
+/**
+ * The page may load only what the app needs: its own scripts, styles and
+ * fonts, and the styles the UI library writes into the page (by hash);
+ * pictures from itself, the tile server and the data server; feeds from
+ * itself (packaged files) and the data server; recordings from the data
+ * server. Nothing else: no plug-ins, no forms, no base address. (On Android
+ * the app itself is https://localhost.)
+ */
+export function contentSecurityPolicy(
+  { dataServer, tileServer }: ServerSettings,
+  styleHashes: string[],
+): string {
+  const data = originOf(dataServer);
+  const tiles = originOf(tileServer);
+  const directives: [string, ...string[]][] = [
+    ['default-src', "'none'"],
+    ['script-src', "'self'"],
+    ['style-src', "'self'", ...styleHashes],
+    ['font-src', "'self'"],
+    // The map cancels a tile it no longer needs by pointing it at an empty data: image.
+    ['img-src', "'self'", 'data:', ...new Set([tiles, data])],
+    ['connect-src', "'self'", data],
+    ['media-src', data],
+    ['base-uri', "'none'"],
+    ['form-action', "'none'"],
+    ['object-src', "'none'"],
+  ];
+  return directives.map((directive) => directive.join(' ')).join('; ');
+}
+
+/**
+ * Puts the policy into the built index.html at the top of its head, ahead of
+ * every script and style. Only for builds: the
+ * development server injects scripts of its own.
+ */
+export function contentSecurityPolicyTag(settings: ServerSettings): Plugin {
+  let policy: string | undefined;
+  return {
+    name: 'hydravel-content-security-policy',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: () => [
+        {
+          tag: 'meta',
+          attrs: {
+            'http-equiv': 'Content-Security-Policy',
+            content: (policy ??= contentSecurityPolicy(settings, ionicStyleHashes())),
+          },
+          injectTo: 'head-prepend',
+        },
+      ],
+    },
+  };
+}

@@ -1,0 +1,224 @@
+import type { Page } from '@playwright/test';
+import { pagePoint } from './map';
+import { expect, standardDialog, test } from './support';
+
+// The demo server's own data: real plots, recordings and the chairman's picture.
+const DEMO_DATA = '../../../demo-server/data';
+
+type Violation = {
+  directive: string;
+  blocked: string;
+  sample: string;
+  source: string;
+  element: string;
+};
+
+/** Records every policy violation the page reports, shadow roots included. */
+async function recordViolations(page: Page, errors: string[]) {
+  await page.addInitScript(() => {
+    const seen: Violation[] = [];
+    (window as unknown as { __violations: Violation[] }).__violations = seen;
+    document.addEventListener(
+      'securitypolicyviolation',
+      (event) =>
+        seen.push({
+          directive: event.violatedDirective,
+          blocked: event.blockedURI,
+          sample: event.sample,
+          source: `${event.sourceFile}:${event.lineNumber}`,
+          // What an inline style held, to tell which part of the page wrote it.
+          element: (event.composedPath()[0] as Element).outerHTML?.slice(0, 160) ?? '',
+        }),
+      true,
+    );
+  });
+  const reports: string[] = [];
+  page.on('console', (message) => {
+    if (/Content Security Policy/i.test(message.text())) reports.push(message.text());
+  });
+  const violations = () =>
+    page.evaluate(() => (window as unknown as { __violations: Violation[] }).__violations);
+  return {
+    violations,
+    reports,
+    async check(step: string) {
+      expect({ step, violations: await violations(), reports, errors }).toEqual({
+        step,
+        violations: [],
+        reports: [],
+        errors: [],
+      });
+    },
+  };
+}
+
+async function backHome(page: Page) {
+  await page.goBack();
+  await expect(page.locator('.screen')).toHaveCount(1);
+}
+
+test.use({ actionTimeout: 10_000 });
+
+test('no screen breaks the content security policy', async ({ app, page }) => {
+  test.setTimeout(90_000);
+  const policyReports = await recordViolations(page, app.errors);
+  const noViolations = policyReports.check;
+  await app.serve(DEMO_DATA);
+
+  await app.openHome();
+  const policy = await page
+    .locator('meta[http-equiv="Content-Security-Policy"]')
+    .getAttribute('content');
+  expect(policy).toContain("default-src 'none'");
+  // The check itself sees a violation: a style the policy does not list.
+  await page.evaluate(() => {
+    const style = document.createElement('style');
+    style.textContent = 'body { outline: 1px solid red }';
+    document.head.append(style);
+    style.remove();
+  });
+  await expect.poll(async () => (await policyReports.violations()).length).toBe(1);
+  await expect.poll(() => policyReports.reports.length).toBe(1);
+  await page.evaluate(() => {
+    (window as unknown as { __violations: Violation[] }).__violations.length = 0;
+  });
+  policyReports.reports.length = 0;
+  app.errors.splice(0, app.errors.length);
+  await noViolations('start-up and language choice');
+
+  // Home: the dots, a station's message, the legend, a refresh, a notice.
+  await expect(page.locator('.home-map')).not.toHaveAttribute('data-dots', '0');
+  const patna = await pagePoint(page, 25.622, 85.168);
+  await page.mouse.click(patna.x, patna.y);
+  await expect(standardDialog(page)).toContainText('Flood Situation');
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(standardDialog(page)).toBeHidden();
+  await page.getByRole('button', { name: /Legend/ }).click();
+  await expect(standardDialog(page)).toContainText('Flood Situations');
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(standardDialog(page)).toBeHidden();
+  await page.getByRole('button', { name: 'Refresh' }).click();
+  await noViolations('home screen and its dialogs');
+
+  // The drawer.
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await expect(page.locator('nav.drawer')).toBeVisible();
+  // Wait for the drawer to finish opening, then close it with the back key.
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        const menu = document.querySelector('ion-menu') as
+          (HTMLElement & { isOpen(): Promise<boolean> }) | null;
+        return Boolean(menu && (await menu.isOpen()) && !menu.classList.contains('menu-animating'));
+      }),
+    )
+    .toBe(true);
+  await page.goBack();
+  await expect(page.locator('nav.drawer')).toBeHidden();
+  await noViolations('drawer');
+
+  // Each module menu and the state summary.
+  for (const button of [
+    'Flood Forecast (24 Hrs)',
+    '7-Day Flood Advisory',
+    'Reservoir Monitoring',
+    'Flood Situation in States',
+  ]) {
+    await page.getByRole('button', { name: button }).click();
+    await expect(page.getByRole('heading', { name: button })).toBeVisible();
+    await noViolations(button);
+    await backHome(page);
+  }
+
+  await page.getByRole('button', { name: 'Flood Situation in States' }).click();
+  await expect(page.locator('.state-flood-message')).not.toBeEmpty();
+  await page.locator('ion-select.state-flood-select').click();
+  await page.locator('ion-popover').getByRole('radio', { name: 'Bihar', exact: true }).click();
+  await expect(page.locator('ion-popover')).toBeHidden();
+  await noViolations('state summary');
+  await backHome(page);
+
+  // Map and list screens of each module, and the other pages, from the drawer;
+  // back from each returns to home with the drawer still open.
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  const drawer = page.locator('nav.drawer');
+  for (const [entry, nth] of [
+    ['Map View', 0],
+    ['State/Basin Wise', 0],
+    ['Map View', 1],
+    ['State/Basin Wise', 1],
+    ['Map View', 2],
+    ['State/Basin Wise', 2],
+    ['Contact Us', 0],
+    ['App Development Team', 0],
+  ] as const) {
+    await drawer.getByRole('button', { name: entry }).nth(nth).click();
+    await expect(page.locator('.screen')).toHaveCount(2);
+    await noViolations(`${entry} ${nth + 1}`);
+    await backHome(page);
+    await expect(drawer.getByRole('button', { name: entry }).nth(nth)).toBeVisible();
+  }
+
+  // The organisation pages.
+  await drawer.getByRole('button', { name: 'About Us' }).click();
+  for (const button of [
+    'Velmor',
+    'Flood Forecasting at Velmor',
+    'Reservoir Monitoring at Velmor',
+  ]) {
+    await page.getByRole('button', { name: button, exact: true }).click();
+    await expect(page.getByRole('heading', { name: button, exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('button', { name: button, exact: true })).toBeVisible();
+  }
+  await noViolations('about pages');
+  await backHome(page);
+  await page.goBack();
+  await expect(drawer).toBeHidden();
+
+  // A notice: the home screen has been open for more than two seconds now.
+  await page.goBack();
+  await expect(page.getByText('Press back again to exit')).toBeVisible();
+  await noViolations('notice');
+
+  // The chairman's page: its picture and its recording from the data server.
+  await page.getByRole('button', { name: 'Message from the Chairman' }).click();
+  await expect(page.getByText('With warm regards,')).toBeVisible();
+  const audio = page.locator('audio.chairman-recording');
+  await expect
+    .poll(() => audio.evaluate((element: HTMLAudioElement) => element.currentTime))
+    .toBeGreaterThan(0);
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        Array.from(document.images).some(
+          (image) => image.src.endsWith('/Manual/chairman.png') && image.naturalWidth > 0,
+        ),
+      ),
+    )
+    .toBe(true);
+  await noViolations("chairman's page");
+  await backHome(page);
+
+  // The language switch, and the home screen in Hindi with its fonts.
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByRole('button', { name: 'Select Language' }).click();
+  await page.getByRole('button', { name: 'हिंदी' }).click();
+  await expect(page.getByRole('button', { name: 'मेनू' })).toBeVisible();
+  // Every font face the page asked for has loaded, the bundled Alexandria among them.
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const faces: FontFace[] = [];
+        document.fonts.forEach((face) => faces.push(face));
+        const asked = faces.filter((face) => face.status !== 'unloaded');
+        return {
+          alexandria: asked.some((face) => /Alexandria/.test(face.family)),
+          failed: asked.filter((face) => face.status === 'error').map((face) => face.family),
+          loading: asked.some((face) => face.status === 'loading'),
+        };
+      }),
+    )
+    .toEqual({ alexandria: true, failed: [], loading: false });
+  await noViolations('language switch');
+});
