@@ -12,7 +12,7 @@ describe('contentSecurityPolicy', () => {
       "script-src 'self'",
       "style-src 'self' 'sha256-abc='",
       "font-src 'self'",
-      "img-src 'self' data: https://tile.openstreetmap.org https://data.example.in",
+      "img-src 'self' data: blob: https://tile.openstreetmap.org https://data.example.in",
       "connect-src 'self' https://data.example.in",
       'media-src https://data.example.in',
       "base-uri 'none'",
@@ -26,6 +26,6 @@ describe('contentSecurityPolicy', () => {
       { dataServer: 'https://velmor.in', tileServer: 'https://velmor.in/tiles' },
       [],
     );
-    expect(policy).toContain("img-src 'self' data: https://velmor.in;");
+    expect(policy).toContain("img-src 'self' data: blob: https://velmor.in;");
   });
 });

@@ -24,7 +24,7 @@ export function contentSecurityPolicy(
     ['style-src', "'self'", ...styleHashes],
     ['font-src', "'self'"],
     // The map cancels a tile it no longer needs by pointing it at an empty data: image.
-    ['img-src', "'self'", 'data:', ...new Set([tiles, data])],
+    ['img-src', "'self'", 'data:', 'blob:', ...new Set([tiles, data])],
     ['connect-src', "'self'", data],
     ['media-src', data],
     ['base-uri', "'none'"],

@@ -2,6 +2,9 @@ import { useEffect, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { dataServerUrl } from '../dataServer';
 import { readWithProgress } from './plotLoading';
+// The zoom library's rules as a file: the style it would write into the page
+// is one the content security policy refuses.
+import 'react-zoom-pan-pinch/dist/styles.css';
 import './zoomablePlot.css';
 
 type PlotState =
@@ -118,6 +121,7 @@ function PlotImage({ path, alt }: { path: string; alt: string }) {
       {state.status === 'shown' && (
         <TransformWrapper centerOnInit limitToBounds minScale={1}>
           <TransformComponent
+            disableStyleInjection
             wrapperClass="zoomable-plot-wrapper"
             contentClass="zoomable-plot-content"
           >
