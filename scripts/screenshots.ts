@@ -96,6 +96,7 @@ async function infoScreenshots(newPage: (language?: string) => Promise<Page>) {
     await page.locator('ion-select.state-flood-select').click();
     await page.locator('ion-popover').getByRole('radio', { name: assam, exact: true }).click();
     await page.locator('ion-popover').waitFor({ state: 'detached' });
+    await page.waitForTimeout(500);
     await page.screenshot({ path: `${root}docs/state-summary-${suffix}.png` });
 
     await page.goBack();

@@ -6,6 +6,7 @@ import { InMemory } from '../InMemory';
 import { LANG } from '../Lang';
 import { navigator } from '../navigation';
 import { Scaffold } from '../shell/Scaffold';
+import { ZoomablePlot } from '../shell/ZoomablePlot';
 import { useTr } from '../useTr';
 import { BackRow } from './info/BackRow';
 import { chairmanFiles } from './info/chairmanFiles';
@@ -57,9 +58,11 @@ export function ChairmanMessage() {
     <Scaffold showMenu={false} className="info-page chairman">
       <div className="chairman-scroll">
         <BackRow titleKey="message_from_chairman" titleSize={16} onBack={close} />
-        <div className="chairman-picture">
-          <img src={dataServerUrl(CHAIRMAN_PATHS.picture)} alt={tr('dorin_valke')} />
-        </div>
+        <ZoomablePlot
+          className="chairman-picture"
+          path={CHAIRMAN_PATHS.picture}
+          alt={tr('dorin_valke')}
+        />
         <p className="chairman-text">{message}</p>
         <div className="chairman-signature">
           {SIGNATURE.map((key) => (

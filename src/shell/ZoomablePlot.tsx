@@ -81,16 +81,17 @@ function BrokenImage() {
 }
 
 /**
- * A plot image from the data server, fitted whole in a 400-high box, that the
+ * A plot image from the data server, fitted whole in a 400-high box (or the
+ * height `className` gives through --plot-height), that the
  * user can pinch and pan (no rotation). `path` is a server path made by
  * `imagePath`, so a station name is always one path segment.
  */
-export function ZoomablePlot(props: { path: string; alt: string }) {
+export function ZoomablePlot(props: { path: string; alt: string; className?: string }) {
   // A new path starts afresh, from the progress ring.
   return <PlotImage key={props.path} {...props} />;
 }
 
-function PlotImage({ path, alt }: { path: string; alt: string }) {
+function PlotImage({ path, alt, className }: { path: string; alt: string; className?: string }) {
   const [state, setState] = useState<PlotState>({ status: 'loading', share: undefined });
 
   useEffect(() => {
@@ -117,7 +118,11 @@ function PlotImage({ path, alt }: { path: string; alt: string }) {
   }, [path]);
 
   return (
-    <div className="zoomable-plot" data-testid="plot" data-state={state.status}>
+    <div
+      className={`zoomable-plot ${className ?? ''}`}
+      data-testid="plot"
+      data-state={state.status}
+    >
       {state.status === 'shown' && (
         <TransformWrapper centerOnInit limitToBounds minScale={1}>
           <TransformComponent

@@ -14,9 +14,12 @@ async function openFromDrawer(page: Page, menu: string, entry: string) {
   await page.getByRole('navigation').getByRole('button', { name: entry }).click();
 }
 
-/** The fixture has the texts only; the recordings are the demo server's. */
+/** The fixture has the texts only; the recordings and the picture are the demo server's. */
 async function serveRecordings(page: Page) {
   const requested: string[] = [];
+  await page.route('http://data.test/Manual/chairman.png', (route) =>
+    route.fulfill({ path: RECORDINGS + 'chairman.png', contentType: 'image/png' }),
+  );
   await page.route('http://data.test/Manual/*.mp3', (route) => {
     const name = new URL(route.request().url()).pathname.split('/').pop()!;
     requested.push(name);
@@ -135,6 +138,7 @@ test.describe("chairman's message", () => {
     await expect(page.getByText(/^Dear citizens,\s+This is the chairman/)).toBeVisible();
     await expect(page.getByText('With warm regards,')).toBeVisible();
     await expect(page.getByText('Dorin Valke', { exact: true })).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Dorin Valke' })).toBeVisible();
     const audio = await recording(page);
     await expect.poll(async () => (await playback(audio)).time).toBeGreaterThan(0);
     const playing = await playback(audio);
@@ -214,6 +218,8 @@ test.describe("chairman's message", () => {
     await page.getByRole('button', { name: 'Message from the Chairman' }).click();
     await expect(page.getByText(/^Dear citizens,/)).toBeVisible();
     expect((await failed).status()).toBe(404);
+    // Nor is there a picture in this fixture: the image box shows its broken mark.
+    await expect(page.getByRole('img', { name: 'Plot not available' })).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.locator('.home-map')).toBeVisible();
   });

@@ -29,6 +29,32 @@ async function chooseState(page: Page, name: string) {
   await expect(page.locator('ion-popover')).toBeHidden();
 }
 
+/** The slippy-map tile (z/x/y) that holds a point at the tile zoom of a map zoom. */
+function tileAt(latitude: number, longitude: number, zoom: number): string {
+  const z = Math.round(zoom);
+  const n = 2 ** z;
+  const x = Math.floor(((longitude + 180) / 360) * n);
+  const rad = (latitude * Math.PI) / 180;
+  const y = Math.floor(((1 - Math.log(Math.tan(rad) + 1 / Math.cos(rad)) / Math.PI) / 2) * n);
+  return `/${z}/${x}/${y}.png`;
+}
+
+/** The tiles (z/x/y) under the middle of the forecast map: the map's centre at its zoom. */
+function centreTiles(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const map = document.querySelector('.screen:not([hidden]) .station-map');
+    if (!map) return [];
+    const box = map.getBoundingClientRect();
+    const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+    return [...map.querySelectorAll<HTMLImageElement>('img.leaflet-tile')]
+      .filter((tile) => {
+        const rect = tile.getBoundingClientRect();
+        return x >= rect.left && x < rect.right && y >= rect.top && y < rect.bottom;
+      })
+      .map((tile) => new URL(tile.src).pathname);
+  });
+}
+
 const message = (page: Page) => page.locator('.state-flood-message');
 const lists = (page: Page) => page.locator('.state-flood-list');
 const progress = (page: Page) => page.getByRole('progressbar');
@@ -147,5 +173,29 @@ test.describe('state flood summary', () => {
     await page.getByRole('button', { name: 'Home', exact: true }).click();
     await expect(page.locator('.screen')).toHaveCount(1);
     await expect(page.locator('.home-map')).toBeVisible();
+  });
+
+  test('the message opens the forecast map on the state, kept for a state without a summary', async ({
+    app,
+    page,
+  }) => {
+    await app.serve('state-summary');
+    await app.openHome();
+    await openStateSummary(page);
+    for (const [state, view] of [
+      ['Delhi', [28.7, 77.1, 8.2]],
+      ['Assam', [26.2, 92.94, 6.8]],
+      // No summary: the map opens where the state shown before it would.
+      ['Kerala', [26.2, 92.94, 6.8]],
+    ] as const) {
+      await chooseState(page, state);
+      await message(page).click();
+      await expect(page.locator('.state-flood')).toBeHidden();
+      await expect
+        .poll(() => centreTiles(page), { message: state })
+        .toContain(tileAt(view[0], view[1], view[2]));
+      await page.goBack();
+      await expect(page.locator('.state-flood')).toBeVisible();
+    }
   });
 });
