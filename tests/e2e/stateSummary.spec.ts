@@ -46,7 +46,7 @@ function centreTiles(page: Page): Promise<string[]> {
     if (!map) return [];
     const box = map.getBoundingClientRect();
     const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
-    return [...map.querySelectorAll<HTMLImageElement>('img.leaflet-tile')]
+    return Array.from(map.querySelectorAll<HTMLImageElement>('img.leaflet-tile'))
       .filter((tile) => {
         const rect = tile.getBoundingClientRect();
         return x >= rect.left && x < rect.right && y >= rect.top && y < rect.bottom;
