@@ -192,7 +192,8 @@ test('no screen breaks the content security policy', async ({ app, page }) => {
     .poll(() =>
       page.evaluate(() =>
         Array.from(document.images).some(
-          (image) => image.src.endsWith('/Manual/chairman.png') && image.naturalWidth > 0,
+          // The zoomable box shows the fetched picture from a blob: address.
+          (image) => image.alt === 'Dorin Valke' && image.naturalWidth > 0,
         ),
       ),
     )
