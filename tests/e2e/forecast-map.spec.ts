@@ -28,7 +28,7 @@ async function openForecastMap(page: Page) {
 const at = (page: Page, place: { latitude: number; longitude: number }, view = MODULE_OPENING) =>
   pagePoint(page, place.latitude, place.longitude, view, MAP);
 
-test('the forecast map opens at 25.5, 80.3 with every station in its colour, the note and the legend', async ({
+test('from the menu (focus 0, 0, 0) the map opens at 25.5, 80.3 with every station in its colour, the note and the legend', async ({
   app,
   page,
 }) => {
@@ -90,7 +90,7 @@ test('a search offers names as typed, the done key chooses nothing, a tap moves 
   await expect(page.getByTestId('details')).toContainText('Buxar');
 });
 
-test('a dot tap closes the search and opens the plot page, which shows, speaks and zooms the plot', async ({
+test('a dot tap closes the search and opens the plot page, which shows the plot and speaks its message', async ({
   app,
   page,
 }) => {
@@ -157,4 +157,23 @@ test('in Hindi the plot page shows Hindi names and still asks for the English pl
       'हालाँकि, यह सलाह दी जाती है कि जब तक जल स्तर चेतावनी स्तर से नीचे न चला जाए, तब तक बाढ़ के पूर्वानुमान पर नज़र रखें।',
   );
   await expect(page.getByTestId('message')).toHaveText(spoken[0]!.text);
+});
+
+test('opened from the state summary, the map moves once to the state: Assam at 26.2, 92.94, zoom 6.8', async ({
+  app,
+  page,
+}) => {
+  await app.serve('forecast-state-focus');
+  await app.openHome();
+  await page.getByRole('button', { name: 'Flood Situation in States' }).click();
+  await page.locator('ion-select.state-flood-select').click();
+  await page.locator('ion-popover').getByRole('radio', { name: 'Assam', exact: true }).click();
+  await page.locator('ion-popover').waitFor({ state: 'detached' });
+  await page.locator('.state-flood-message').click();
+  await expect(page.locator(MAP)).toHaveAttribute('data-dots', '7');
+  const assam = { latitude: 26.2, longitude: 92.94, zoom: 6.8 };
+  const jiaBharali = { latitude: 26.682, longitude: 92.832 };
+  expect(await dotColorAt(page, await at(page, jiaBharali, assam), MAP)).toBe('#F44336');
+  await page.getByRole('button', { name: 'Zoom out to India' }).click();
+  expect(await dotColorAt(page, await at(page, PATNA), MAP)).toBe('#FFEB3B');
 });
