@@ -85,6 +85,8 @@ export function StationMapScreen<S>({ descriptor, focus }: Props<S>) {
       },
     });
     stationMap.current = map;
+    // The module maps take drag, pinch and double tap only; the home map also zooms by wheel.
+    map.map.scrollWheelZoom.disable();
     map.map.whenReady(() => {
       console.debug('Map is ready');
       const target = initialFocus.current;
