@@ -13,7 +13,7 @@ import { useTr } from '../useTr';
 import type { MapView } from './BaseMap';
 import { blinkDot } from './blink';
 import { MapLegend } from './MapLegend';
-import type { Position } from './position';
+import { isDrawable, type Position } from './position';
 import { StationMap } from './StationMap';
 import { StationSelect } from './StationSelect';
 import { dropFocus, useStationChoice } from './useStationChoice';
@@ -131,7 +131,10 @@ export function StationMapScreen<S>({ descriptor, focus }: Props<S>) {
       (candidate) => searchName(candidate, InMemory.language) === name,
     );
     const place = station === undefined ? undefined : position(station);
-    if (!map || station === undefined || !place) return;
+    // A station that has no dot (no position, or one off the globe) cannot be shown.
+    if (!map || station === undefined || !place || !isDrawable(place.latitude, place.longitude)) {
+      return;
+    }
     map.moveTo({ ...place, zoom: FOUND_ZOOM });
     const stop = blinkDot((argb) => map.setStationColor(station, argb), color(station));
     blinks.current.add(stop);

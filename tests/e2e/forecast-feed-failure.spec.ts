@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { dotColorAt, MODULE_OPENING, pagePoint } from './map';
 import { expect, test } from './support';
 
 const ERROR_PAGE = '<html><body><h1>500 Internal Server Error</h1></body></html>';
@@ -60,4 +61,23 @@ test('an error page for the last-update note is shown as it came', async ({ app,
   await page.locator('.module-menu-button').first().click();
   await expect(page.locator('.station-map')).toHaveAttribute('data-dots', '7');
   await expect(page.getByTestId('last-update')).toHaveText(ERROR_PAGE);
+});
+
+test('a station placed off the globe gets no dot, and finding it by name leaves the map where it is', async ({
+  app,
+  page,
+}) => {
+  await app.serve('forecast-absurd-position');
+  await app.openHome();
+  await page.locator('.home-button').first().click();
+  await page.locator('.module-menu-button').first().click();
+  const map = page.locator('.station-map');
+  await expect(map).toHaveAttribute('data-dots', '6');
+  await page.getByRole('button', { name: 'Search' }).click();
+  await expect(page.getByRole('textbox', { name: 'Search' })).toBeFocused();
+  await page.keyboard.type('Buxar');
+  await page.getByRole('option', { name: 'Buxar' }).click();
+  await page.waitForTimeout(300);
+  const patna = await pagePoint(page, 25.622, 85.168, MODULE_OPENING, '.station-map');
+  expect(await dotColorAt(page, patna, '.station-map')).toBe('#FFEB3B');
 });
