@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { pagePoint } from './map';
+import { MODULE_OPENING, pagePoint } from './map';
 import { expect, standardDialog, test } from './support';
 
 // The demo server's own data: real plots, recordings and the chairman's picture.
@@ -55,6 +55,21 @@ async function recordViolations(page: Page, errors: string[]) {
 async function backHome(page: Page) {
   await page.goBack();
   await expect(page.locator('.screen')).toHaveCount(1);
+}
+
+/** Back key until the home screen is the only one. */
+async function backHomeFrom(page: Page) {
+  for (let screens = await page.locator('.screen').count(); screens > 1; screens--) {
+    await page.goBack();
+    await expect(page.locator('.screen')).toHaveCount(screens - 1);
+  }
+}
+
+/** Opens a selector and picks an entry, as a user taps it. */
+async function choose(page: Page, selector: string, entry: string) {
+  await page.locator(selector).click();
+  await page.locator('ion-select-popover').getByRole('radio', { name: entry, exact: true }).click();
+  await expect(page.locator('ion-select-popover')).toHaveCount(0);
 }
 
 test.use({ actionTimeout: 10_000 });
@@ -129,6 +144,26 @@ test('no screen breaks the content security policy', async ({ app, page }) => {
     await noViolations(button);
     await backHome(page);
   }
+
+  // The forecast map with its search field, a dot's plot page, the list and a plot from it.
+  await page.getByRole('button', { name: 'Flood Forecast (24 Hrs)' }).click();
+  await page.getByRole('button', { name: 'Map View' }).click();
+  await expect(page.locator('.station-map')).not.toHaveAttribute('data-dots', '0');
+  await page.getByRole('button', { name: 'Search' }).click();
+  await expect(page.getByRole('textbox', { name: 'Search' })).toBeVisible();
+  const patnaOnMap = await pagePoint(page, 25.622, 85.168, MODULE_OPENING, '.station-map');
+  await page.mouse.click(patnaOnMap.x, patnaOnMap.y);
+  await page.getByRole('button', { name: 'View Level Forecast' }).click();
+  await expect(page.getByTestId('plot')).toHaveAttribute('data-state', 'shown');
+  await noViolations('forecast map and plot page');
+  await page.goBack();
+  await page.goBack();
+  await page.locator('.module-menu-button').nth(1).click();
+  await choose(page, '.selector-area', 'Bihar');
+  await page.getByRole('button', { name: 'View Level Forecast' }).click();
+  await expect(page.getByTestId('plot')).toHaveAttribute('data-state', 'shown');
+  await noViolations('forecast list and plot');
+  await backHomeFrom(page);
 
   await page.getByRole('button', { name: 'Flood Situation in States' }).click();
   await expect(page.locator('.state-flood-message')).not.toBeEmpty();
