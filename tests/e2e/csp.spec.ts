@@ -154,7 +154,10 @@ test('no screen breaks the content security policy', async ({ app, page }) => {
   const patnaOnMap = await pagePoint(page, 25.622, 85.168, MODULE_OPENING, '.station-map');
   await page.mouse.click(patnaOnMap.x, patnaOnMap.y);
   await page.getByRole('button', { name: 'View Level Forecast' }).click();
-  await expect(page.getByTestId('plot')).toHaveAttribute('data-state', 'shown');
+  // The first plot waits for the demo server to start its drawing workers.
+  await expect(page.getByTestId('plot')).toHaveAttribute('data-state', 'shown', {
+    timeout: 30_000,
+  });
   await noViolations('forecast map and plot page');
   await page.goBack();
   await page.goBack();
