@@ -123,6 +123,20 @@ export function StateBasinListScreen<R>({
 
   const { left, right, below } = model.details;
   const language = InMemory.language;
+  const area =
+    model.viewBy === 'State'
+      ? {
+          labelKey: 'state' as const,
+          shown: model.chosenState,
+          names: model.stateNames,
+          onChoose: list.chooseState,
+        }
+      : {
+          labelKey: 'basin' as const,
+          shown: model.chosenBasin,
+          names: model.basinNames,
+          onChoose: list.chooseBasin,
+        };
 
   return (
     <Scaffold className="state-basin-list">
@@ -132,29 +146,16 @@ export function StateBasinListScreen<R>({
           <span className="list-label">{tr('view_by')}</span>
           <ViewByChoice value={model.viewBy} onChange={list.changeViewBy} tr={tr} />
         </div>
-        {model.viewBy === 'State' ? (
-          <div className="list-row">
-            <span className="list-label">{tr('state') + ' '}</span>
-            <Selector
-              className="selector-area"
-              label={tr('state')}
-              shown={model.chosenState}
-              entries={asEntries(model.stateNames)}
-              onChoose={list.chooseState}
-            />
-          </div>
-        ) : (
-          <div className="list-row">
-            <span className="list-label">{tr('basin') + ' '}</span>
-            <Selector
-              className="selector-area"
-              label={tr('basin')}
-              shown={model.chosenBasin}
-              entries={asEntries(model.basinNames)}
-              onChoose={list.chooseBasin}
-            />
-          </div>
-        )}
+        <div className="list-row">
+          <span className="list-label">{tr(area.labelKey) + ' '}</span>
+          <Selector
+            className="selector-area"
+            label={tr(area.labelKey)}
+            shown={area.shown}
+            entries={asEntries(area.names)}
+            onChoose={area.onChoose}
+          />
+        </div>
         <div className="list-row station-row">
           <span className="list-label">{tr(descriptor.stationLabelKey) + ' '}</span>
           <Selector

@@ -43,6 +43,10 @@ export type StationMapDescriptor<S> = {
 export const MODULE_MAP_VIEW: MapView = { latitude: 25.5, longitude: 80.3, zoom: 4.5 };
 const FOUND_ZOOM = 12;
 const ZOOM_STEP = 0.8;
+const ZOOM_BUTTONS = [
+  { label: 'Zoom in', icon: add, step: ZOOM_STEP },
+  { label: 'Zoom out', icon: remove, step: -ZOOM_STEP },
+];
 
 type Props<S> = {
   descriptor: StationMapDescriptor<S>;
@@ -180,22 +184,17 @@ export function StationMapScreen<S>({ descriptor, focus }: Props<S>) {
           {lastUpdate}
         </div>
         <div className="station-map-zoom">
-          <button
-            type="button"
-            className="station-map-zoom-button"
-            aria-label="Zoom in"
-            onClick={() => zoomBy(ZOOM_STEP)}
-          >
-            <IonIcon icon={add} aria-hidden="true" />
-          </button>
-          <button
-            type="button"
-            className="station-map-zoom-button"
-            aria-label="Zoom out"
-            onClick={() => zoomBy(-ZOOM_STEP)}
-          >
-            <IonIcon icon={remove} aria-hidden="true" />
-          </button>
+          {ZOOM_BUTTONS.map(({ label, icon, step }) => (
+            <button
+              key={label}
+              type="button"
+              className="station-map-zoom-button"
+              aria-label={label}
+              onClick={() => zoomBy(step)}
+            >
+              <IonIcon icon={icon} aria-hidden="true" />
+            </button>
+          ))}
         </div>
       </div>
     </Scaffold>
