@@ -12,6 +12,9 @@ const PATNA_MESSAGE =
   'However, it is advised to keep a watch on the Flood Forecast until the Water Level goes below the Warning Level.';
 const NO_DATA_HINDI = 'वर्तमान में, इस स्टेशन के लिए जल स्तर डेटा उपलब्ध नहीं है। कृपया कुछ समय बाद जाँच करें।';
 
+// The fixture server draws each plot when first asked; on a busy machine that takes a while.
+const PLOT_DRAWN = { timeout: 20_000 };
+
 async function openList(page: Page) {
   await page.locator('.home-button').first().click();
   await page.locator('.module-menu-button').nth(1).click();
@@ -66,7 +69,7 @@ test('by state: the stations of a state, sorted; a message shown under the plot 
   }
   await page.getByRole('button', { name: 'View Level Forecast' }).click();
   await expect(page.getByTestId('message')).toHaveText(BUXAR_MESSAGE);
-  await expect(page.getByTestId('plot')).toHaveAttribute('data-state', 'shown');
+  await expect(page.getByTestId('plot')).toHaveAttribute('data-state', 'shown', PLOT_DRAWN);
   expect(await app.spoken()).toEqual([{ text: BUXAR_MESSAGE, lang: 'en-US' }]);
   // The page has scrolled to its end.
   await expect

@@ -2,6 +2,9 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support';
 import { dotAlphaAt, dotColorAt, MODULE_OPENING, pagePoint } from './map';
 
+// The fixture server draws each plot when first asked; on a busy machine that takes a while.
+const PLOT_DRAWN = { timeout: 20_000 };
+
 const MAP = '.station-map';
 const PATNA = { latitude: 25.622, longitude: 85.168 };
 const BUXAR = { latitude: 25.581, longitude: 83.979 };
@@ -115,7 +118,7 @@ test('a dot tap closes the search and opens the plot page, which shows the plot 
   }
   await expect(page.getByTestId('plot')).toHaveCount(0);
   await page.getByRole('button', { name: 'View Level Forecast' }).click();
-  await expect(page.getByTestId('plot')).toHaveAttribute('data-state', 'shown');
+  await expect(page.getByTestId('plot')).toHaveAttribute('data-state', 'shown', PLOT_DRAWN);
   await expect(page.getByRole('img', { name: 'Patna (Gandhi Ghat)' })).toBeVisible();
   await expect(page.getByTestId('message')).toHaveText(PATNA_PLOT_MESSAGE);
   expect(await app.spoken()).toEqual([{ text: PATNA_PLOT_MESSAGE, lang: 'en-US' }]);
@@ -145,7 +148,7 @@ test('in Hindi the plot page shows Hindi names and still asks for the English pl
   await expect(page.getByTestId('details')).toContainText('पटना (गांधी घाट)');
   await expect(page.getByTestId('details')).toContainText('बिहार');
   await page.locator('.plot-page-view').click();
-  await expect(page.getByTestId('plot')).toHaveAttribute('data-state', 'shown');
+  await expect(page.getByTestId('plot')).toHaveAttribute('data-state', 'shown', PLOT_DRAWN);
   expect(plots.map((url) => new URL(url).pathname)).toEqual(['/Lumo/Patna%20(Gandhi%20Ghat).png']);
   const spoken = await app.spoken();
   expect(spoken[0]!.lang).toBe('hi-IN');
