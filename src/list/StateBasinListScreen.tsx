@@ -184,15 +184,13 @@ export function StateBasinListScreen<R>({
           {tr(descriptor.viewButtonKey)}
         </button>
         {model.plotShown && (
-          <div className="list-plot">
-            <ZoomablePlot
-              path={descriptor.plotPath(model.chosenStation)}
-              alt={model.chosenStation}
-            />
-            <p className="list-message" data-testid="message">
-              {model.message}
-            </p>
-          </div>
+          <ZoomablePlot path={descriptor.plotPath(model.chosenStation)} alt={model.chosenStation} />
+        )}
+        {descriptor.noteKey && <p className="list-note">{tr(descriptor.noteKey)}</p>}
+        {model.plotShown && (
+          <p className="list-message" data-testid="message">
+            {model.message}
+          </p>
         )}
         <div className="list-end" />
       </div>

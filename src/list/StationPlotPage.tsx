@@ -13,6 +13,8 @@ import './stationPlotPage.css';
 type Props = {
   titleKey: LocalisationKey;
   viewButtonKey: LocalisationKey;
+  /** A note between the plot and the message, shown from the start. */
+  noteKey?: LocalisationKey;
   /** The details: two columns, then rows under them. */
   left: readonly DetailRow[];
   right: readonly DetailRow[];
@@ -58,10 +60,13 @@ export function StationPlotPage(props: Props) {
             <SpeechToggle />
           </div>
           <ZoomablePlot path={props.plotPath} alt={props.plotName} />
-          <p className="list-message plot-page-message" data-testid="message">
-            {props.message}
-          </p>
         </>
+      )}
+      {props.noteKey && <p className="list-note plot-page-note">{tr(props.noteKey)}</p>}
+      {plotShown && (
+        <p className="list-message plot-page-message" data-testid="message">
+          {props.message}
+        </p>
       )}
       <div className="plot-page-end" />
     </Scaffold>

@@ -34,6 +34,8 @@ export type StateBasinListDescriptor<R> = {
   /** Label key of the station selector ("station", "reservoir"). */
   stationLabelKey: LocalisationKey;
   viewButtonKey: LocalisationKey;
+  /** A note shown between the plot and the message, whether or not they are shown. */
+  noteKey?: LocalisationKey;
   feedPath: string;
   /** The feed's records; undefined when the body is no feed (the selectors then keep their first texts). */
   readRecords: (bodyText: string) => R[] | undefined;
@@ -41,7 +43,8 @@ export type StateBasinListDescriptor<R> = {
   stateNames: (records: readonly R[], language: LANG) => unknown[];
   basinNames: (records: readonly R[], language: LANG) => unknown[];
   stationsOfState: (records: readonly R[], name: string, language: LANG) => R[];
-  stationsOfBasin: (records: readonly R[], name: string, language: LANG) => R[];
+  /** Undefined: the name is no basin at all; the list empties and the station text stays. */
+  stationsOfBasin: (records: readonly R[], name: string, language: LANG) => R[] | undefined;
   stationEntry: (record: R, language: LANG) => StationEntry;
   /** The station chosen with a state or basin: its first station's name. */
   firstStationName: (record: R, language: LANG) => string;

@@ -122,10 +122,16 @@ export function useStateBasinList<R>(descriptor: StateBasinListDescriptor<R>) {
 
   const getSelectedBasinValue = useCallback(
     (name: string) => {
+      const stations = rules.current.stationsOfBasin(store.get().all, name, InMemory.language);
+      if (stations === undefined) {
+        update({ stations: [] });
+        setData();
+        return;
+      }
       update({ chosenStation: '' });
-      showStations(rules.current.stationsOfBasin(store.get().all, name, InMemory.language));
+      showStations(stations);
     },
-    [showStations, store, update],
+    [setData, showStations, store, update],
   );
 
   useEffect(() => {

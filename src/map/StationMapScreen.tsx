@@ -38,6 +38,10 @@ export type StationMapDescriptor<S> = {
   legendRows: (tr: (key: LocalisationKey) => string) => LegendRow[];
   /** A tap on the station's dot (the search field has closed by then). */
   onStationTap: (station: S) => void;
+  /** The chosen name before any search (it is kept, never shown). */
+  searchPrompt?: (language: LANG) => string;
+  /** The search field's box grows open over 300 ms. */
+  animatedSearch?: boolean;
 };
 
 export const MODULE_MAP_VIEW: MapView = { latitude: 25.5, longitude: 80.3, zoom: 4.5 };
@@ -144,7 +148,10 @@ export function StationMapScreen<S>({ descriptor, focus }: Props<S>) {
     blinks.current.add(stop);
   }, []);
 
-  const { choose } = useStationChoice(getSelectedStateValue);
+  const { choose } = useStationChoice(
+    getSelectedStateValue,
+    descriptor.searchPrompt?.(InMemory.language),
+  );
 
   const zoomBy = (step: number) => {
     const map = stationMap.current?.map;
@@ -174,7 +181,13 @@ export function StationMapScreen<S>({ descriptor, focus }: Props<S>) {
             >
               <IonIcon icon={search} aria-hidden="true" />
             </button>
-            {searchOpen && <StationSelect names={names} onChoose={choose} />}
+            {searchOpen && (
+              <div
+                className={`station-map-search-field${descriptor.animatedSearch ? ' animated' : ''}`}
+              >
+                <StationSelect names={names} onChoose={choose} />
+              </div>
+            )}
           </div>
         </div>
         <div className="station-map-legend">

@@ -14,8 +14,8 @@ export function dropFocus(): void {
  * by then, so two quick choices locate the later one twice), drop the focus.
  * Pending steps are dropped when the screen closes.
  */
-export function useStationChoice(locate: (name: string) => void) {
-  const [chosenName, setChosenName] = useState<string | undefined>(undefined);
+export function useStationChoice(locate: (name: string) => void, initialName?: string) {
+  const [chosenName, setChosenName] = useState<string | undefined>(initialName);
   const latest = useRef<string | undefined>(undefined);
   const locateRef = useRef(locate);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
