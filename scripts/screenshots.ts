@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Page } from 'playwright-core';
 import { build, preview } from 'vite';
 import { startDataServer } from '../demo-server/server';
+import { advisoryScreenshots } from './advisoryScreenshots';
 import { ensureChromium } from './chromium';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -69,6 +70,7 @@ async function main() {
   ] as const) {
     await forecastScreens(await newPage(language), suffix, state);
   }
+  await advisoryScreenshots(newPage, root);
   await browser.close();
   app.httpServer.close();
   await data.close();

@@ -1,5 +1,7 @@
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { StationMapScreen } from '../map/StationMapScreen';
+import { advisoryMap } from './advisory/advisoryMap';
 
+/** Every advisory station on the map of India, by its present condition. */
 export function FloodAdvisoryMapView() {
-  return <PlaceholderScreen titleKey="7_day_level_advisory" />;
+  return <StationMapScreen descriptor={advisoryMap} />;
 }

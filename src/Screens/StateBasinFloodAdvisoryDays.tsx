@@ -1,5 +1,7 @@
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { StateBasinListScreen } from '../list/StateBasinListScreen';
+import { advisoryList } from './advisory/advisoryList';
 
+/** The advisory stations by state or river basin, with a station's plot and seven-day message. */
 export function StateBasinFloodAdvisoryDays() {
-  return <PlaceholderScreen titleKey="7_day_level_advisory" />;
+  return <StateBasinListScreen descriptor={advisoryList} />;
 }

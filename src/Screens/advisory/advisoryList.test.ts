@@ -1,24 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { LANG } from '../../Lang';
+import { sortedDistinct } from '../../list/selectorNames';
 import type { FloodDaySentoFields } from '../../Models/FloodDaySento';
 import { makeAdvisoryStation } from '../../Models/testing/makeAdvisoryStation';
+import { num } from '../../Models/testing/makeStation';
 import {
-  changeViewBy,
-  chooseBasin,
-  chooseState,
-  chooseStation,
-  emptyListData,
-  initialSelection,
-  listDetails,
-  readAdvisoryList,
-  stationEntries,
-  viewNotice,
-  type AdvisoryListData,
-  type AdvisorySelection,
+  advisoryBasinNames,
+  advisoryList,
+  advisoryStateNames,
+  chooseAdvisoryStation,
+  findStation,
+  stationsOfBasin,
+  stationsOfState,
 } from './advisoryList';
-
-const prompts = { state: 'Select your state', basin: 'Select your basin', noStation: 'No station' };
-const hindiPrompts = { state: 'अपना राज्य चुनें', basin: 'अपना बेसिन चुनें', noStation: 'कोई नहीं' };
 
 function station(name: string, hindi: string, fields: Partial<FloodDaySentoFields> = {}) {
   return makeAdvisoryStation({
@@ -31,33 +25,29 @@ function station(name: string, hindi: string, fields: Partial<FloodDaySentoField
 }
 
 const patna = station('Patna', 'पटना');
-const buxar = station('Buxar', 'बक्सर');
 const dhubri = station('Dhubri', 'धुबरी', {
   State: 'Assam',
   State_Hindi: 'असम',
   Basin: 'BRAHMAPUTRA BASIN',
 });
+const buxar = station('Buxar', 'बक्सर');
 const vautha = station('Vautha', 'वौठा', {
   State: 'Gujarat',
   State_Hindi: 'गुजरात',
   Basin: 'MAHI AND SABARMATI BASIN',
 });
-const outside = station('Karimganj', 'करीमगंज', {
+const karimganj = station('Karimganj', 'करीमगंज', {
   State: 'Assam',
   State_Hindi: 'असम',
   Basin: 'BARAK BASIN',
 });
-const feed = [patna, dhubri, buxar, vautha, outside];
+const feed = [patna, dhubri, buxar, vautha, karimganj];
 
-const english = readAdvisoryList(feed, LANG.english, prompts);
-const hindi = readAdvisoryList(feed, LANG.hindi, hindiPrompts);
-
-describe('selector lists', () => {
-  it('states once each, sorted by code units, behind the prompt', () => {
+describe('selector names', () => {
+  it('states once each, sorted by code units', () => {
     const states = ['Kerala', 'Bihar', 'Assam', 'Bihar', 'assam', 'West Bengal'];
     const records = states.map((State) => makeAdvisoryStation({ State }));
-    expect(readAdvisoryList(records, LANG.english, prompts).stateNames).toEqual([
-      'Select your state',
+    expect(sortedDistinct(advisoryStateNames(records, LANG.english))).toEqual([
       'Assam',
       'Bihar',
       'Kerala',
@@ -66,9 +56,12 @@ describe('selector lists', () => {
     ]);
   });
 
+  it('Hindi states come from "State_Hindi"', () => {
+    expect(sortedDistinct(advisoryStateNames(feed, LANG.hindi))).toEqual(['असम', 'गुजरात', 'बिहार']);
+  });
+
   it('English basins are the feed names, those outside the table included', () => {
-    expect(english.basinNames).toEqual([
-      'Select your basin',
+    expect(sortedDistinct(advisoryBasinNames(feed, LANG.english))).toEqual([
       'BARAK BASIN',
       'BRAHMAPUTRA BASIN',
       'GANGA BASIN',
@@ -76,189 +69,101 @@ describe('selector lists', () => {
     ]);
   });
 
-  it('Hindi states come from "State_Hindi"; Hindi basins are the fixed 22, whatever the feed', () => {
-    expect(hindi.stateNames).toEqual(['अपना राज्य चुनें', 'असम', 'गुजरात', 'बिहार']);
-    for (const data of [hindi, readAdvisoryList([], LANG.hindi, hindiPrompts)]) {
-      expect(data.basinNames).toHaveLength(23);
-      expect(data.basinNames.slice(0, 2)).toEqual(['अपना बेसिन चुनें', 'कावेरी']);
-      expect(data.basinNames.at(-1)).toBe('संकोश');
+  it('Hindi basins are the fixed 22 whatever the feed, an empty one too', () => {
+    for (const records of [feed, []]) {
+      const names = sortedDistinct(advisoryBasinNames(records, LANG.hindi));
+      expect(names).toHaveLength(22);
+      expect([names[0], names.at(-1)]).toEqual(['कावेरी', 'संकोश']);
     }
   });
-
-  it('an empty English feed offers the prompts alone', () => {
-    const data = readAdvisoryList([], LANG.english, prompts);
-    expect([data.stateNames, data.basinNames]).toEqual([
-      ['Select your state'],
-      ['Select your basin'],
-    ]);
-  });
-
-  it('a state or basin that is not text is left out of the lists', () => {
-    const records = [makeAdvisoryStation({ State: null, Basin: null }), patna];
-    const data = readAdvisoryList(records, LANG.english, prompts);
-    expect(data.stateNames).toEqual(['Select your state', 'Bihar']);
-    expect(data.basinNames).toEqual(['Select your basin', 'GANGA BASIN']);
-    expect(data.allStations).toHaveLength(2);
-  });
-
-  it('station entries are labelled and valued by the display title', () => {
-    const renamed = makeAdvisoryStation({ title_Hindi: 'गांधी घाट' });
-    expect(stationEntries([renamed], LANG.hindi)).toEqual([{ label: 'गांधीघाट', value: 'गांधीघाट' }]);
-    expect(stationEntries([renamed], LANG.english)).toEqual([
-      { label: 'Gandhighat', value: 'Gandhighat' },
-    ]);
-  });
 });
 
-const start = (data: AdvisoryListData) => initialSelection(data);
-const byBasin = (data: AdvisoryListData) => changeViewBy(data, 'Basin');
-
-describe('choosing a state', () => {
-  it('lists its stations in feed order and shows the first', () => {
-    const chosen = chooseState(english, start(english), 'Bihar', LANG.english, prompts);
-    expect(chosen.stationsShown).toEqual([patna, buxar]);
-    expect(chosen.chosenStation).toBe('Patna');
-    expect(chosen.record).toBe(patna);
-    expect(chosen.detailsShown).toBe(false);
+describe('the stations of a choice', () => {
+  it('a state: in feed order, by either language', () => {
+    expect(stationsOfState(feed, 'Bihar')).toEqual([patna, buxar]);
+    expect(stationsOfState(feed, 'बिहार')).toEqual([patna, buxar]);
+    expect(stationsOfState(feed, 'असम')).toEqual([dhubri, karimganj]);
+    expect(stationsOfState(feed, 'Select your state')).toEqual([]);
   });
 
-  it('in Hindi by its Hindi name, the face showing the Hindi title', () => {
-    const chosen = chooseState(hindi, start(hindi), 'असम', LANG.hindi, hindiPrompts);
-    expect(chosen.stationsShown).toEqual([dhubri, outside]);
-    expect(chosen.chosenStation).toBe('धुबरी');
-    expect(chosen.record).toBe(dhubri);
-  });
-
-  it('either language matches whichever is chosen', () => {
-    const chosen = chooseState(english, start(english), 'बिहार', LANG.english, prompts);
-    expect(chosen.stationsShown).toEqual([patna, buxar]);
-  });
-
-  it('the prompt itself finds no station: the no-station text, no figures', () => {
-    const chosen = chooseState(english, start(english), 'Select your state', LANG.english, prompts);
-    expect(chosen.chosenStation).toBe('No station');
-    expect(chosen.record).toBeUndefined();
-  });
-});
-
-describe('choosing a basin', () => {
   it('a Hindi basin name gives its English group', () => {
-    const chosen = chooseBasin(hindi, byBasin(hindi), 'माहि साबरमती', LANG.hindi, hindiPrompts);
-    expect(chosen.stationsShown).toEqual([vautha]);
-    expect(chosen.chosenStation).toBe('वौठा');
+    expect(stationsOfBasin(feed, 'माहि साबरमती')).toEqual([vautha]);
+    expect(stationsOfBasin(feed, 'GANGA BASIN')).toEqual([patna, buxar]);
   });
 
-  it('a basin of the table without stations gives the no-station text', () => {
-    const chosen = chooseBasin(hindi, byBasin(hindi), 'तापी', LANG.hindi, hindiPrompts);
-    expect(chosen.stationsShown).toEqual([]);
-    expect(chosen.chosenStation).toBe('कोई नहीं');
+  it('a basin of the table without stations gives none', () => {
+    expect(stationsOfBasin(feed, 'तापी')).toEqual([]);
   });
 
   it.each([['BARAK BASIN'], ['Select your basin']])(
-    '%s names no basin of the table: no stations, the station face kept',
+    '%s is no basin of the table: no group at all, so the station text stays',
     (name) => {
-      const before = chooseBasin(english, byBasin(english), 'GANGA BASIN', LANG.english, prompts);
-      expect(before.chosenStation).toBe('Patna');
-      const chosen = chooseBasin(english, before, name, LANG.english, prompts);
-      expect(chosen.stationsShown).toEqual([]);
-      expect(chosen.chosenStation).toBe('Patna');
-      expect(chosen.record).toBeUndefined();
-      expect(chosen.detailsShown).toBe(false);
+      expect(stationsOfBasin(feed, name)).toBeUndefined();
     },
   );
 });
 
-describe('choosing a station', () => {
-  const bihar = chooseState(english, start(english), 'Bihar', LANG.english, prompts);
-
-  it('fills the figures of the station whose name equals the title', () => {
-    expect(chooseStation(bihar, 'Buxar', LANG.english).record).toBe(buxar);
-  });
-
-  it('while the details are shown they follow the new station', () => {
-    const shown = { ...bihar, detailsShown: true };
-    expect(chooseStation(shown, 'Buxar', LANG.english)).toMatchObject({
-      record: buxar,
-      detailsShown: true,
-    });
-  });
-
-  it('a title that is no station name finds nothing and hides the details', () => {
+describe('the chosen station', () => {
+  it('is found by its English or Hindi name, not by its title', () => {
     const renamed = station('Patna', 'पटना', { modified_title: 'Patna (Gandhighat)' });
-    const data = readAdvisoryList([renamed], LANG.english, prompts);
-    const chosen = chooseState(
-      data,
-      { ...start(data), detailsShown: true },
-      'Bihar',
+    expect(findStation([dhubri, renamed], 'Patna')).toBe(renamed);
+    expect(findStation([dhubri, renamed], 'पटना')).toBe(renamed);
+    expect(findStation([dhubri, renamed], 'Patna (Gandhighat)')).toBeUndefined();
+    expect(findStation([dhubri, renamed], 'No station available')).toBeUndefined();
+  });
+
+  it('entries are labelled and valued by the display title of the language', () => {
+    const entry = advisoryList.stationEntry;
+    const renamed = makeAdvisoryStation({ title_Hindi: 'गांधी घाट' });
+    expect(entry(renamed, LANG.hindi)).toEqual({ label: 'गांधीघाट', value: 'गांधीघाट' });
+    expect(entry(renamed, LANG.english)).toEqual({ label: 'Gandhighat', value: 'Gandhighat' });
+    expect(
+      advisoryList.firstStationName(makeAdvisoryStation({ modified_title: null }), LANG.english),
+    ).toBe('');
+  });
+
+  it('in English: its figures and the message naming the chosen text', () => {
+    const chosen = chooseAdvisoryStation(
+      makeAdvisoryStation({ WIMS_Value: num('45.567'), WL: num('-99') }),
+      'Gandhighat',
       LANG.english,
-      prompts,
     );
-    expect(chosen.chosenStation).toBe('Patna (Gandhighat)');
-    expect(chosen.record).toBeUndefined();
-    expect(chosen.detailsShown).toBe(false);
-  });
-});
-
-describe('view by', () => {
-  it('a change resets every choice to the prompts and hides the details', () => {
-    expect(changeViewBy(english, 'Basin')).toEqual({
-      viewBy: 'Basin',
-      selectedState: 'Select your state',
-      selectedBasin: 'Select your basin',
-      chosenStation: '',
-      stationsShown: [],
-      record: undefined,
-      detailsShown: false,
+    expect(chosen).toEqual({
+      shown: 'Gandhighat',
+      details: {
+        left: [
+          { labelKey: 'river', value: 'Ganga' },
+          { labelKey: 'district', value: 'Patna' },
+        ],
+        right: [
+          { labelKey: 'warning_level', value: 'NA' },
+          { labelKey: 'danger_level', value: '49.6 m' },
+        ],
+        below: [
+          { labelKey: 'current_water_level', value: '45.57 m' },
+          { labelKey: 'highest_flood_level', value: '50.52 m' },
+        ],
+      },
+      message:
+        'Current Water Level at station Gandhighat is 45.57 m. It has a rising trend.' +
+        ' Water Level in the next seven days is expected to rise by maximum 0.5 m.',
     });
   });
 
-  it('before the feed the faces are fixed English texts', () => {
-    expect(initialSelection(emptyListData)).toMatchObject({
-      selectedState: 'Select State',
-      selectedBasin: 'Select Basin',
-    });
-  });
-});
-
-describe('the view button', () => {
-  const bihar = chooseState(english, start(english), 'Bihar', LANG.english, prompts);
-  const ganga = chooseBasin(english, byBasin(english), 'GANGA BASIN', LANG.english, prompts);
-  type Row = [name: string, selection: AdvisorySelection, notice: string | undefined];
-  it.each<Row>([
-    ['nothing chosen by state', start(english), 'please_select_state'],
-    ['nothing chosen by basin', byBasin(english), 'Please_select_basin'],
-    [
-      'the basin prompt chosen again',
-      chooseBasin(english, ganga, 'Select your basin', LANG.english, prompts),
-      'Please_select_basin',
-    ],
-    ['a state without a station text', { ...bihar, chosenStation: '' }, 'Please_select_station'],
-    [
-      'the no-station text',
-      chooseState(english, start(english), 'Kerala', LANG.english, prompts),
-      'Please_select_station',
-    ],
-    [
-      'an English basin outside the table',
-      chooseBasin(english, byBasin(english), 'BARAK BASIN', LANG.english, prompts),
-      'Please_select_station',
-    ],
-    ['a station by state', bihar, undefined],
-    ['a station by basin', ganga, undefined],
-  ])('%s', (_name, selection, notice) => {
-    expect(viewNotice(english, selection)).toBe(notice);
-  });
-});
-
-describe('details of the station shown', () => {
-  it('Hindi river and district, the message naming the Hindi title', () => {
-    const chosen = chooseState(hindi, start(hindi), 'बिहार', LANG.hindi, hindiPrompts);
-    const details = listDetails(chosen, LANG.hindi);
-    expect(details).toMatchObject({ river: 'गंगा', district: 'पटना', levelText: '45.2 m' });
-    expect(details?.message.startsWith('स्टेशन  पटना में वर्तमान जल स्तर 45.2 मीटर है।')).toBe(true);
+  it('in Hindi: the face becomes the Hindi title, with Hindi river and district', () => {
+    const record = makeAdvisoryStation({ modified_title_hindi: 'गांधी घाट' });
+    const chosen = chooseAdvisoryStation(record, 'गांधीघाट', LANG.hindi);
+    expect(chosen.shown).toBe('गांधी घाट');
+    expect(chosen.details.left).toEqual([
+      { labelKey: 'river', value: 'गंगा' },
+      { labelKey: 'district', value: 'पटना' },
+    ]);
+    expect(chosen.message.startsWith('स्टेशन  गांधी घाट में वर्तमान जल स्तर 45.2 मीटर है।')).toBe(true);
   });
 
-  it('none while no station is found', () => {
-    expect(listDetails(start(english), LANG.english)).toBeUndefined();
+  it('the plot is asked for under the chosen text as shown', () => {
+    expect(advisoryList.plotPath('गांधी घाट')).toBe(
+      '/image_AndroidSento/' + encodeURIComponent('गांधी घाट') + '.png',
+    );
   });
 });

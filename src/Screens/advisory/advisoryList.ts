@@ -1,220 +1,115 @@
+import { FEED_PATHS } from '../../feed/paths';
 import { textForm } from '../../feed/valueReadings';
 import { LANG } from '../../Lang';
 import { basinGroups, KNOWN_BASINS, knownBasinIndex } from '../../list/basins';
-import { sortedDistinct } from '../../list/selectorNames';
-import type { FloodDaySentoData } from '../../Models/FloodDaySento';
-import {
-  advisoryLevelTexts,
-  composeAdvisoryMessage,
-  type AdvisoryLevelTexts,
-} from './advisoryMessage';
+import type { DetailBlock, StateBasinListDescriptor } from '../../list/listDescriptor';
+import { parseAdvisoryFeed, type FloodDaySentoData } from '../../Models/FloodDaySento';
+import { advisoryLevelTexts, composeAdvisoryMessage } from './advisoryMessage';
+import { listPlotPath } from './plotPage';
 
-// The state/basin advisory list as data: what the selectors offer, and what
-// each choice does to the selection. The screen only renders and times.
+// The advisory's own rules for the state/basin list. They differ from the
+// forecast's: stations of a state stay in feed order, a station entry is
+// labelled and valued by its display title, and a basin name outside the
+// table leaves the station text as it was.
 
-export type ViewBy = 'State' | 'Basin';
-
-/** The localised texts the list's steps need. */
-export interface ListPrompts {
-  state: string;
-  basin: string;
-  noStation: string;
-}
-
-/** What the feed gives the list; the selectors' entries start with their prompt. */
-export interface AdvisoryListData {
-  allStations: readonly FloodDaySentoData[];
-  stateNames: readonly string[];
-  basinNames: readonly string[];
-  basinGroups: readonly (readonly FloodDaySentoData[])[];
-  statePrompt: string;
-  basinPrompt: string;
-}
-
-/** Before the feed: fixed English faces, nothing to offer. */
-export const emptyListData: AdvisoryListData = {
-  allStations: [],
-  stateNames: [],
-  basinNames: [],
-  basinGroups: KNOWN_BASINS.map(() => []),
-  statePrompt: 'Select State',
-  basinPrompt: 'Select Basin',
-};
-
-/**
- * The selector lists of a feed: in Hindi the states' Hindi names and the
- * fixed Hindi basin names; in English the feed's state and basin names
- * (basins outside the table included). Each once, sorted, the prompt first.
- */
-export function readAdvisoryList(
-  records: readonly FloodDaySentoData[],
-  language: LANG,
-  prompts: ListPrompts,
-): AdvisoryListData {
-  const hindi = language === LANG.hindi;
-  const states = records.map((record) => (hindi ? record.State_Hindi : record.State));
-  const basinNames = hindi
-    ? KNOWN_BASINS.map((basin) => basin.hindi)
-    : records.map((record) => record.Basin);
-  return {
-    allStations: records,
-    stateNames: [prompts.state, ...sortedDistinct(states)],
-    basinNames: [prompts.basin, ...sortedDistinct(basinNames)],
-    basinGroups: basinGroups(records, (record) => record.Basin),
-    statePrompt: prompts.state,
-    basinPrompt: prompts.basin,
-  };
-}
-
-export interface AdvisorySelection {
-  viewBy: ViewBy;
-  selectedState: string;
-  selectedBasin: string;
-  /** The station selector's face, and the title whose plot is asked for. */
-  chosenStation: string;
-  stationsShown: readonly FloodDaySentoData[];
-  /** The station whose figures are shown; undefined when the chosen text names none. */
-  record: FloodDaySentoData | undefined;
-  detailsShown: boolean;
-}
-
-export function initialSelection(data: AdvisoryListData): AdvisorySelection {
-  return {
-    viewBy: 'State',
-    selectedState: data.statePrompt,
-    selectedBasin: data.basinPrompt,
-    chosenStation: '',
-    stationsShown: [],
-    record: undefined,
-    detailsShown: false,
-  };
-}
+const hindi = (language: LANG) => language === LANG.hindi;
 
 /** A station's display title in the language; "" when the feed gave none. */
 export function stationTitle(record: FloodDaySentoData, language: LANG): string {
-  const title = language === LANG.hindi ? record.modified_title_hindi : record.modified_title;
+  const title = hindi(language) ? record.modified_title_hindi : record.modified_title;
   return title === null ? '' : textForm(title);
 }
 
-/** The station selector's entries: each labelled and valued by its display title. */
-export function stationEntries(
-  stations: readonly FloodDaySentoData[],
-  language: LANG,
-): { label: string; value: string }[] {
-  return stations.map((record) => {
-    const title = stationTitle(record, language);
-    return { label: title, value: title };
-  });
+/** The state selector's names: in Hindi the Hindi names. */
+export function advisoryStateNames(records: readonly FloodDaySentoData[], language: LANG) {
+  return records.map((record) => (hindi(language) ? record.State_Hindi : record.State));
 }
 
-/** Radio changed: everything chosen goes back to the prompts. */
-export function changeViewBy(data: AdvisoryListData, viewBy: ViewBy): AdvisorySelection {
-  return { ...initialSelection(data), viewBy };
+/** In English the feed's basin names (any outside the table included); in Hindi the fixed 22. */
+export function advisoryBasinNames(records: readonly FloodDaySentoData[], language: LANG) {
+  return hindi(language) ? KNOWN_BASINS.map((basin) => basin.hindi) : records.map((r) => r.Basin);
 }
 
-/**
- * The figures of the chosen station: the first station shown whose English
- * or Hindi name equals the chosen text. In Hindi the face then shows the
- * station's Hindi title.
- */
-export function setData(selection: AdvisorySelection, language: LANG): AdvisorySelection {
-  const chosen = selection.chosenStation;
-  const record = selection.stationsShown.find(
-    (station) => station.Station === chosen || station.Station_Hindi === chosen,
-  );
-  if (!record) return { ...selection, record: undefined, detailsShown: false };
-  const chosenStation = language === LANG.hindi ? stationTitle(record, language) : chosen;
-  return { ...selection, record, chosenStation };
+/** A state's stations in feed order; either language's name matches. */
+export function stationsOfState(records: readonly FloodDaySentoData[], name: string) {
+  return records.filter((record) => record.State === name || record.State_Hindi === name);
 }
 
-function showStations(
-  selection: AdvisorySelection,
-  stations: readonly FloodDaySentoData[],
-  language: LANG,
-  prompts: ListPrompts,
-): AdvisorySelection {
-  const first = stations[0];
-  const chosenStation = first ? stationTitle(first, language) : prompts.noStation;
-  return setData({ ...selection, stationsShown: stations, chosenStation }, language);
-}
-
-/** A state chosen: its stations in feed order (either language's name matches). */
-export function chooseState(
-  data: AdvisoryListData,
-  selection: AdvisorySelection,
+/** A basin's stations in feed order; undefined when the name is no basin of the table. */
+export function stationsOfBasin(
+  records: readonly FloodDaySentoData[],
   name: string,
-  language: LANG,
-  prompts: ListPrompts,
-): AdvisorySelection {
-  const stations = data.allStations.filter(
-    (record) => record.State === name || record.State_Hindi === name,
-  );
-  return showStations({ ...selection, selectedState: name }, stations, language, prompts);
+): FloodDaySentoData[] | undefined {
+  const index = knownBasinIndex(name);
+  return index < 0 ? undefined : basinGroups(records, (record) => record.Basin)[index];
 }
 
-/**
- * A basin chosen: the group of the basin it names. A name of no basin (the
- * prompt, or an English feed name outside the table) shows no stations and
- * leaves the station face as it was.
- */
-export function chooseBasin(
-  data: AdvisoryListData,
-  selection: AdvisorySelection,
-  name: string,
-  language: LANG,
-  prompts: ListPrompts,
-): AdvisorySelection {
-  const chosen = { ...selection, selectedBasin: name };
-  const group = data.basinGroups[knownBasinIndex(name)];
-  if (!group) return setData({ ...chosen, stationsShown: [] }, language);
-  return showStations(chosen, [...group], language, prompts);
+/** The station the chosen text names: by its English or Hindi name, not its title. */
+export function findStation(stations: readonly FloodDaySentoData[], chosen: string) {
+  return stations.find((record) => record.Station === chosen || record.Station_Hindi === chosen);
 }
 
-export function chooseStation(
-  selection: AdvisorySelection,
-  title: string,
-  language: LANG,
-): AdvisorySelection {
-  return setData({ ...selection, chosenStation: title }, language);
-}
-
-/** The localisation key of the notice the view button gives instead of the details. */
-export type ViewNotice = 'please_select_state' | 'Please_select_basin' | 'Please_select_station';
-
-/**
- * The view button's checks, in order. A chosen text that names no station
- * (the no-station text among them) is refused like an empty one: there is
- * neither a plot nor a message to show for it.
- */
-export function viewNotice(
-  data: AdvisoryListData,
-  selection: AdvisorySelection,
-): ViewNotice | undefined {
-  if (selection.viewBy === 'State' && selection.selectedState === data.statePrompt) {
-    return 'please_select_state';
-  }
-  if (selection.viewBy === 'Basin' && selection.selectedBasin === data.basinPrompt) {
-    return 'Please_select_basin';
-  }
-  if (selection.chosenStation === '' || !selection.record) return 'Please_select_station';
-  return undefined;
-}
-
-export interface ListDetails extends AdvisoryLevelTexts {
+const rows = (details: {
   river: string;
   district: string;
-  message: string;
+  warningText: string;
+  dangerText: string;
+  levelText: string;
+  highestText: string;
+}): DetailBlock => ({
+  left: [
+    { labelKey: 'river', value: details.river },
+    { labelKey: 'district', value: details.district },
+  ],
+  right: [
+    { labelKey: 'warning_level', value: details.warningText },
+    { labelKey: 'danger_level', value: details.dangerText },
+  ],
+  below: [
+    { labelKey: 'current_water_level', value: details.levelText },
+    { labelKey: 'highest_flood_level', value: details.highestText },
+  ],
+});
+
+const noDetails = rows({
+  river: '',
+  district: '',
+  warningText: '',
+  dangerText: '',
+  levelText: '',
+  highestText: '',
+});
+
+/** The figures and message of the station found; in Hindi the face shows its Hindi title. */
+export function chooseAdvisoryStation(record: FloodDaySentoData, chosen: string, language: LANG) {
+  const shown = hindi(language) ? stationTitle(record, language) : chosen;
+  const details = rows({
+    river: textForm(hindi(language) ? record.River_Hindi : record.River),
+    district: textForm(hindi(language) ? record.District_Hindi : record.District),
+    ...advisoryLevelTexts(record),
+  });
+  return { shown, details, message: composeAdvisoryMessage(record, language, 'list', shown) };
 }
 
-/** River, district, the four level texts and the message of the station shown. */
-export function listDetails(selection: AdvisorySelection, language: LANG): ListDetails | undefined {
-  const { record } = selection;
-  if (!record) return undefined;
-  const hindi = language === LANG.hindi;
-  return {
-    river: textForm(hindi ? record.River_Hindi : record.River),
-    district: textForm(hindi ? record.District_Hindi : record.District),
-    ...advisoryLevelTexts(record),
-    message: composeAdvisoryMessage(record, language, 'list', selection.chosenStation),
-  };
-}
+export const advisoryList: StateBasinListDescriptor<FloodDaySentoData> = {
+  titleKey: '7_day_level_advisory',
+  stationLabelKey: 'station',
+  viewButtonKey: 'view_level_forecast',
+  noteKey: 'water_level_forecast_is_based_on_IMD_rainfall_forecast',
+  feedPath: FEED_PATHS.advisory,
+  readRecords: parseAdvisoryFeed,
+  stateNames: advisoryStateNames,
+  basinNames: advisoryBasinNames,
+  stationsOfState,
+  stationsOfBasin,
+  stationEntry: (record, language) => {
+    const title = stationTitle(record, language);
+    return { label: title, value: title };
+  },
+  firstStationName: stationTitle,
+  findRecord: findStation,
+  choose: chooseAdvisoryStation,
+  emptyDetails: noDetails,
+  plotPath: listPlotPath,
+  logRecord: (record) => record.toJson(),
+};

@@ -1,4 +1,5 @@
 import { isFeedNumber, type FeedValue } from '../../feed/feedJson';
+import { asFloodCondition } from '../../feed/floodConditions';
 import {
   currentLevel,
   currentLevelText,
@@ -16,8 +17,6 @@ import {
   englishPlotPageAdvice,
   englishTexts,
   hindiTexts,
-  outlookConditions,
-  type OutlookCondition,
 } from './advisoryTexts';
 
 /**
@@ -86,10 +85,6 @@ function changeText(value: FeedValue): string {
   return isFeedNumber(value) ? numberText(value) : textForm(value);
 }
 
-function outlookCondition(value: FeedValue): OutlookCondition | undefined {
-  return outlookConditions.find((condition) => condition === value);
-}
-
 function isConstant(record: FloodDaySentoFields, language: LANG, page: AdvisoryPage): boolean {
   if (language === LANG.hindi && page === 'plotPage') {
     return record.trend_hindi2 === CONSTANT_CHANGE_HINDI;
@@ -122,7 +117,7 @@ export function composeAdvisoryMessage(
     ? texts.constantTrend
     : texts.changeTrend(changeWord, changeText(record.trend_value));
 
-  const condition = outlookCondition(
+  const condition = asFloodCondition(
     page === 'list' ? record.condition_max_forecast_days : record.current_condition,
   );
   const conditionSentence = condition ? texts.condition[condition] : '';

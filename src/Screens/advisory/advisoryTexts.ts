@@ -2,16 +2,15 @@
 // blank inside the quotes belongs to the text; the same text is shown and
 // spoken.
 
-export const outlookConditions = ['Normal', 'Above Normal', 'Severe', 'Extreme'] as const;
-export type OutlookCondition = (typeof outlookConditions)[number];
+import type { FloodCondition } from '../../feed/floodConditions';
 
 export interface AdvisoryTexts {
   levelSentence(station: string, level: string, trendWord: string): string;
   constantTrend: string;
   /** The expected change: `changeWord` is "trend2" in English, "trend_hindi2" in Hindi. */
   changeTrend(changeWord: string, value: string): string;
-  condition: Record<OutlookCondition, string>;
-  advice: Record<OutlookCondition, (station: string) => string>;
+  condition: Record<FloodCondition, string>;
+  advice: Record<FloodCondition, (station: string) => string>;
 }
 
 export const englishTexts: AdvisoryTexts = {
@@ -98,7 +97,7 @@ export const hindiTexts: AdvisoryTexts = {
 };
 
 /** The plot page speaks of the place as "here", naming no station. */
-export const englishPlotPageAdvice: Record<OutlookCondition, string> = {
+export const englishPlotPageAdvice: Record<FloodCondition, string> = {
   Normal: ' So, there is no possibility of flood here in the next 7 days.',
   'Above Normal':
     ' So, there is low possibility of flood here in the next 7 days. ' +

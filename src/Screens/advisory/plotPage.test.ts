@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest';
+import { LANG } from '../../Lang';
+import { makeAdvisoryStation } from '../../Models/testing/makeAdvisoryStation';
+import { num } from '../../Models/testing/makeStation';
+import { plotPageDetails } from './plotPage';
+
+describe('the plot page of a station', () => {
+  const record = makeAdvisoryStation({
+    modified_title: 'Gandhi Ghat',
+    modified_title_hindi: 'गांधी घाट',
+    WIMS_Value: num('45.567'),
+    HFL: num('-99'),
+    current_condition: 'Severe',
+  });
+
+  it('shows the English names, the levels and the message by the present condition', () => {
+    expect(plotPageDetails(record, LANG.english)).toEqual({
+      left: [
+        { labelKey: 'state', value: 'Bihar' },
+        { labelKey: 'river', value: 'Ganga' },
+        { labelKey: 'district', value: 'Patna' },
+      ],
+      right: [
+        { labelKey: 'station', value: 'Gandhighat' },
+        { labelKey: 'warning_level', value: '48.6 m' },
+        { labelKey: 'danger_level', value: '49.6 m' },
+      ],
+      below: [
+        { labelKey: 'current_water_level', value: '45.57 m' },
+        { labelKey: 'highest_flood_level', value: 'NA' },
+      ],
+      message:
+        'Current Water Level at station Gandhi Ghat is 45.57 m. It has a rising trend.' +
+        ' Water Level in the next seven days is expected to rise by maximum 0.5 m.',
+      plotPath: '/image_AndroidSento/Gandhi%20Ghat.png',
+      plotName: 'Gandhi Ghat',
+    });
+  });
+
+  it('in Hindi shows the Hindi names, the plot still under the English title', () => {
+    const details = plotPageDetails(record, LANG.hindi);
+    expect([...details.left, ...details.right.slice(0, 1)].map((row) => row.value)).toEqual([
+      'बिहार',
+      'गंगा',
+      'पटना',
+      'गांधीघाट',
+    ]);
+    expect(details.message).toBe(
+      'स्टेशन  गांधी घाट में वर्तमान जल स्तर 45.57 मीटर है। इसका ट्रेंड बढ़ता हुआ है।' +
+        ' अगले सात दिनों में जलस्तर अधिकतम 0.5 मीटर बढ़ने की उम्मीद है।',
+    );
+    expect(details.plotPath).toBe('/image_AndroidSento/Gandhi%20Ghat.png');
+  });
+
+  it('a title cannot reach outside the plot folder', () => {
+    const hostile = makeAdvisoryStation({ modified_title: '../textdata/FloodDaySento.json?' });
+    expect(plotPageDetails(hostile, LANG.english).plotPath).toBe(
+      '/image_AndroidSento/..%2Ftextdata%2FFloodDaySento.json%3F.png',
+    );
+  });
+});

@@ -1,0 +1,194 @@
+import type { Page } from '@playwright/test';
+import { choose, expectEntries, selectorText } from './selectors';
+import { expect, test } from './support';
+
+// By "condition_max_forecast_days" (Normal), naming the station.
+const GANDHIGHAT_LIST =
+  'Current Water Level at station Gandhighat is 49.82 m. It has a rising trend.' +
+  ' Water Level in the next seven days is expected to rise by maximum 0.5 m.' +
+  ' Maximum Water Level is below Warning Level.' +
+  ' So, there is no possibility of flood around Gandhighat in the next 7 days.';
+// No current reading: the trend and outlook sentences only.
+const BUXAR_LIST =
+  ' Water Level in the next seven days is expected to rise by maximum 0.8 m.' +
+  ' Maximum Water Level is above Warning Level but below Danger Level.' +
+  ' So, there is low possibility of flood around Buxar in the next 7 days. However, it is advised to keep a watch on the Flood Forecast until the Water Level goes below the Warning Level.';
+// No highest flood level: the level and trend sentences only.
+const VAUTHA_LIST_HINDI =
+  'स्टेशन  वौठा में वर्तमान जल स्तर 25.1 मीटर है। इसका ट्रेंड बढ़ता हुआ है।' +
+  ' अगले सात दिनों में जलस्तर अधिकतम 0.3 मीटर बढ़ने की उम्मीद है।';
+
+async function openList(page: Page, hindi = false) {
+  const advisory = hindi ? '7-दिवसीय बाढ़ परामर्श' : '7-Day Flood Advisory';
+  await page.getByRole('button', { name: advisory }).click();
+  await page.locator('.module-menu-button').nth(1).click();
+}
+
+test('by state: stations in feed order; the message by the outlook under the plot, spoken', async ({
+  app,
+  page,
+}) => {
+  await app.serve('advisory-basic');
+  await app.openHome();
+  const plots: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/image_AndroidSento/')) plots.push(new URL(request.url()).pathname);
+  });
+  await openList(page);
+  await expect(page.locator('.list-title')).toHaveText('7-Day Level Advisory');
+  await expect.poll(() => selectorText(page, '.selector-area')).toBe('Select your state');
+  await expectEntries(page, '.selector-area', [
+    'Select your state',
+    'Assam',
+    'Bihar',
+    'Gujarat',
+    'Uttar Pradesh',
+  ]);
+  await choose(page, '.selector-area', 'Bihar');
+  await expect.poll(() => selectorText(page, '.selector-station')).toBe('Gandhighat');
+  await expectEntries(page, '.selector-station', ['Gandhighat', 'Buxar']);
+  const details = page.getByTestId('details');
+  for (const text of [
+    'RiverGanga',
+    'DistrictPatna',
+    'Warning Level48.6 m',
+    'Danger Level49.6 m',
+    'Current Water Level49.82 m',
+    'Highest Flood Level50.52 m',
+  ]) {
+    await expect(details).toContainText(text);
+  }
+  await expect(page.locator('.list-note')).toBeVisible();
+  await page.getByRole('button', { name: 'View Level Forecast' }).click();
+  await expect(page.getByTestId('plot')).toHaveAttribute('data-state', 'shown');
+  await expect(page.getByTestId('message')).toHaveText(GANDHIGHAT_LIST);
+  expect(await app.spoken()).toEqual([{ text: GANDHIGHAT_LIST, lang: 'en-US' }]);
+  expect(plots).toEqual(['/image_AndroidSento/Gandhighat.png']);
+  await expect
+    .poll(() =>
+      page
+        .locator('.state-basin-list .scaffold-body')
+        .evaluate((body) => body.scrollHeight - body.clientHeight - body.scrollTop),
+    )
+    .toBeLessThan(2);
+
+  // While shown, the details follow the next station without speaking.
+  await choose(page, '.selector-station', 'Buxar');
+  await expect(details).toContainText('Current Water LevelNA');
+  await expect(page.getByTestId('message')).toHaveText(BUXAR_LIST);
+  expect(await app.spoken()).toHaveLength(1);
+});
+
+test('by basin in Hindi: a Hindi basin gives its English group; the plot under the Hindi title', async ({
+  app,
+  page,
+}) => {
+  await app.serve('advisory-basic');
+  await app.openHome('हिन्दी');
+  const plots: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/image_AndroidSento/')) plots.push(new URL(request.url()).pathname);
+  });
+  await openList(page, true);
+  await page.locator('ion-radio[value=Basin]').click();
+  const basins = await expectEntries(page, '.selector-area', 23);
+  expect([basins[1], basins[22]]).toEqual(['कावेरी', 'संकोश']);
+  await choose(page, '.selector-area', 'माहि साबरमती');
+  await expect.poll(() => selectorText(page, '.selector-station')).toBe('वौठा');
+  await expect(page.getByTestId('details')).toContainText('साबरमती');
+  await expect(page.getByTestId('details')).toContainText('NA');
+  await page.locator('.view-button').click();
+  await expect(page.getByTestId('message')).toHaveText(VAUTHA_LIST_HINDI);
+  expect(await app.spoken()).toEqual([{ text: VAUTHA_LIST_HINDI, lang: 'hi-IN' }]);
+  expect(plots).toEqual([`/image_AndroidSento/${encodeURIComponent('वौठा')}.png`]);
+  // A basin of the fixed list without stations in the feed.
+  await choose(page, '.selector-area', 'तापी');
+  await expect.poll(() => selectorText(page, '.selector-station')).toBe('कोई स्टेशन उपलब्ध नहीं');
+  await expect(page.getByTestId('plot')).toHaveCount(0);
+});
+
+test('an English basin outside the table lists no station and keeps the station text', async ({
+  app,
+  page,
+}) => {
+  await app.serve('advisory-basic');
+  await app.openHome();
+  await openList(page);
+  await page.locator('ion-radio[value=Basin]').click();
+  await expectEntries(page, '.selector-area', [
+    'Select your basin',
+    'BARAK BASIN',
+    'BRAHMAPUTRA BASIN',
+    'GANGA BASIN',
+    'MAHI AND SABARMATI BASIN',
+  ]);
+  await choose(page, '.selector-area', 'BRAHMAPUTRA BASIN');
+  await expect.poll(() => selectorText(page, '.selector-station')).toBe('Dhubri');
+  await choose(page, '.selector-area', 'BARAK BASIN');
+  await expect(page.getByTestId('details')).toContainText('Warning Level');
+  await expect(page.getByTestId('details')).not.toContainText('m');
+  expect(await selectorText(page, '.selector-station')).toBe('Dhubri');
+  await page.locator('.selector-station').click();
+  await expect(page.locator('ion-select-popover')).toHaveCount(0);
+  await page.getByRole('button', { name: 'View Level Forecast' }).click();
+  await expect(page.getByText('Please select a station')).toBeVisible();
+  await expect(page.getByTestId('plot')).toHaveCount(0);
+  expect(await app.spoken()).toEqual([]);
+});
+
+test('the view button asks for a state, a basin, then a station', async ({ app, page }) => {
+  await app.serve('advisory-basic');
+  await app.openHome();
+  await openList(page);
+  const view = page.getByRole('button', { name: 'View Level Forecast' });
+  await expect.poll(() => selectorText(page, '.selector-area')).toBe('Select your state');
+  await view.click();
+  await expect(page.getByText('Please select a state')).toBeVisible();
+  // The prompt itself is a choice that finds no station.
+  await choose(page, '.selector-area', 'Select your state');
+  await expect.poll(() => selectorText(page, '.selector-station')).toBe('No station available');
+  await view.click();
+  await expect(page.getByText('Please select a state')).toBeVisible();
+  await page.locator('ion-radio[value=Basin]').click();
+  await view.click();
+  await expect(page.getByText('Please select a basin')).toBeVisible();
+  await page.locator('ion-radio[value=State]').click();
+  await choose(page, '.selector-area', 'Assam');
+  await expect.poll(() => selectorText(page, '.selector-station')).toBe('Dhubri');
+  await view.click();
+  await expect(page.getByTestId('plot')).toHaveAttribute('data-state', 'shown');
+  expect(await app.spoken()).toHaveLength(1);
+});
+
+test.describe('a feed that fails leaves empty, silent selectors', () => {
+  test('not an array, in Hindi', async ({ app, page }) => {
+    await app.serve('advisory-not-array');
+    await app.openHome('हिन्दी');
+    await openList(page, true);
+    await page.locator('ion-radio[value=Basin]').click();
+    await expect.poll(() => selectorText(page, '.selector-area')).toBe('अपना बेसिन चुनें');
+    await page.locator('.selector-area').click();
+    await expect(page.locator('ion-select-popover')).toHaveCount(0);
+    await page.locator('.view-button').click();
+    await expect(page.getByText('कृपया बेसिन चुनें')).toBeVisible();
+    expect(await app.spoken()).toEqual([]);
+  });
+
+  test('an HTML error page with status 500', async ({ app, page }) => {
+    await app.serve('advisory-basic');
+    await page.route('http://data.test/textdata/FloodDaySento.json', (route) =>
+      route.fulfill({
+        status: 500,
+        contentType: 'text/html',
+        body: '<html><body>Internal Server Error</body></html>',
+      }),
+    );
+    await app.openHome();
+    await openList(page);
+    await page.locator('.selector-area').click();
+    await expect(page.locator('ion-select-popover')).toHaveCount(0);
+    await page.getByRole('button', { name: 'View Level Forecast' }).click();
+    await expect(page.getByText('Please select a station')).toBeVisible();
+    expect(await app.spoken()).toEqual([]);
+  });
+});
