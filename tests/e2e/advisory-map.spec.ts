@@ -70,7 +70,9 @@ test('a search moves to the station and blinks it; its dot opens the plot page',
   await offers(page).getByText('Varanasi').click();
   const middle = await at(page, VARANASI, { ...VARANASI, zoom: 12 });
   await expect.poll(() => dotAlphaAt(page, middle)).toBeLessThan(80);
-  await expect.poll(() => dotAlphaAt(page, middle), { timeout: 4000 }).toBe(255);
+  // Three rounds of 350 ms faded and 350 ms full take 2.1 s; the dot ends at full colour.
+  await page.waitForTimeout(2200);
+  expect(await dotAlphaAt(page, middle)).toBe(255);
   expect(await dotColorAt(page, middle, MAP)).toBe('#4CAF50');
   await page.mouse.click(middle.x, middle.y);
   await expect(page.getByTestId('details')).toContainText('StationVaranasi');
