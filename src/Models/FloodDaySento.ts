@@ -1,5 +1,5 @@
-import { isFeedNumber, parseFeed, type FeedValue } from '../feed/feedJson';
-import { readFeed, walkFeed } from '../feed/readFeed';
+import { isFeedNumber } from '../feed/feedJson';
+import { readFeed, readFeedOrNothing } from '../feed/readFeed';
 import { feedRecord, type RecordFields } from './record';
 
 /** The keys of an advisory station, in the order the writer emits them. */
@@ -73,14 +73,7 @@ export class FloodDaySentoData extends feedRecord(floodDaySentoKeys) {}
  * tells apart from an empty advisory.
  */
 export function parseAdvisoryFeed(bodyText: string): FloodDaySentoData[] | undefined {
-  let feed: FeedValue;
-  try {
-    feed = parseFeed(bodyText);
-  } catch {
-    return undefined;
-  }
-  if (!Array.isArray(feed)) return undefined;
-  return walkFeed(feed, (element) => FloodDaySentoData.fromJson(element));
+  return readFeedOrNothing(bodyText, (element) => FloodDaySentoData.fromJson(element));
 }
 
 /**

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { choose, expectEntries, selectorText } from './selectors';
+import { choose, expectEntries, expectScrolledToEnd, selectorText } from './listScreen';
+import { answerWithErrorPage } from './errorPage';
 import { expect, test } from './support';
 
 // By "condition_max_forecast_days" (Normal), naming the station.
@@ -64,13 +65,7 @@ test('by state: stations in feed order; the message by the outlook under the plo
   await expect(page.getByTestId('message')).toHaveText(GANDHIGHAT_LIST);
   expect(await app.spoken()).toEqual([{ text: GANDHIGHAT_LIST, lang: 'en-US' }]);
   expect(plots).toEqual(['/image_AndroidSento/Gandhighat.png']);
-  await expect
-    .poll(() =>
-      page
-        .locator('.state-basin-list .scaffold-body')
-        .evaluate((body) => body.scrollHeight - body.clientHeight - body.scrollTop),
-    )
-    .toBeLessThan(2);
+  await expectScrolledToEnd(page, '.state-basin-list');
 
   // While shown, the details follow the next station without speaking.
   await choose(page, '.selector-station', 'Buxar');
@@ -176,13 +171,7 @@ test.describe('a feed that fails leaves empty, silent selectors', () => {
 
   test('an HTML error page with status 500', async ({ app, page }) => {
     await app.serve('advisory-basic');
-    await page.route('http://data.test/textdata/FloodDaySento.json', (route) =>
-      route.fulfill({
-        status: 500,
-        contentType: 'text/html',
-        body: '<html><body>Internal Server Error</body></html>',
-      }),
-    );
+    await answerWithErrorPage(page, '/textdata/FloodDaySento.json');
     await app.openHome();
     await openList(page);
     await page.locator('.selector-area').click();

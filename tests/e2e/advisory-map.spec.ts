@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { answerWithErrorPage } from './errorPage';
 import { expect, test } from './support';
 import { dotAlphaAt, dotColorAt, MODULE_OPENING, pagePoint } from './map';
 
@@ -164,13 +165,7 @@ test.describe('a feed that fails leaves an empty, silent map', () => {
 
   test('an HTML error page with status 500', async ({ app, page }) => {
     await app.serve('advisory-basic');
-    await page.route('http://data.test/textdata/FloodDaySento.json', (route) =>
-      route.fulfill({
-        status: 500,
-        contentType: 'text/html',
-        body: '<html><body>Internal Server Error</body></html>',
-      }),
-    );
+    await answerWithErrorPage(page, '/textdata/FloodDaySento.json');
     await app.openHome();
     await openAdvisoryMap(page, '0');
     const point = await at(page, GANDHIGHAT);

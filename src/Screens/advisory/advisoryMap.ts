@@ -1,8 +1,8 @@
 import { isFeedNumber } from '../../feed/feedJson';
-import { conditionLegendRows, STATION_COLORS } from '../../feed/floodConditions';
 import { FEED_PATHS } from '../../feed/paths';
 import { textForm } from '../../feed/valueReadings';
 import { LANG } from '../../Lang';
+import { stationLegendRows } from '../../map/stationLegend';
 import type { StationMapDescriptor } from '../../map/StationMapScreen';
 import {
   parseAdvisoryFeedForMap,
@@ -58,13 +58,7 @@ export const advisoryMap: StationMapDescriptor<FloodDaySentoData> = {
   color: advisoryColor,
   searchName: searchTitle,
   legendHeadingKey: 'level',
-  legendRows: (tr) =>
-    conditionLegendRows(STATION_COLORS, {
-      Normal: tr('normal'),
-      'Above Normal': tr('above_normal'),
-      Severe: tr('severe'),
-      Extreme: tr('extreme'),
-    }),
+  legendRows: stationLegendRows,
   onStationTap: (record) => void navigator.open('LevelAdvisoryMapImage', { record }),
   searchPrompt,
   animatedSearch: true,

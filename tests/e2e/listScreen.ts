@@ -29,3 +29,14 @@ export async function expectEntries(page: Page, selector: string, expected: stri
   await expect(page.locator('ion-select-popover')).toHaveCount(0);
   return texts;
 }
+
+/** The list page has scrolled as far as it goes. */
+export async function expectScrolledToEnd(page: Page, screen: string) {
+  await expect
+    .poll(() =>
+      page
+        .locator(`${screen} .scaffold-body`)
+        .evaluate((body) => body.scrollHeight - body.clientHeight - body.scrollTop),
+    )
+    .toBeLessThan(2);
+}
