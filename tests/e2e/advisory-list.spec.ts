@@ -3,6 +3,9 @@ import { choose, expectEntries, expectScrolledToEnd, selectorText } from './list
 import { answerWithErrorPage } from './errorPage';
 import { expect, test } from './support';
 
+// The demo server draws a plot on first request; under a full parallel run that takes a while.
+const PLOT_DRAWN = { timeout: 20_000 };
+
 // By "condition_max_forecast_days" (Normal), naming the station.
 const GANDHIGHAT_LIST =
   'Current Water Level at station Gandhighat is 49.82 m. It has a rising trend.' +
@@ -61,7 +64,7 @@ test('by state: stations in feed order; the message by the outlook under the plo
   }
   await expect(page.locator('.list-note')).toBeVisible();
   await page.getByRole('button', { name: 'View Level Forecast' }).click();
-  await expect(page.getByTestId('plot')).toHaveAttribute('data-state', 'shown');
+  await expect(page.getByTestId('plot')).toHaveAttribute('data-state', 'shown', PLOT_DRAWN);
   await expect(page.getByTestId('message')).toHaveText(GANDHIGHAT_LIST);
   expect(await app.spoken()).toEqual([{ text: GANDHIGHAT_LIST, lang: 'en-US' }]);
   expect(plots).toEqual(['/image_AndroidSento/Gandhighat.png']);
@@ -151,7 +154,7 @@ test('the view button asks for a state, a basin, then a station', async ({ app, 
   await choose(page, '.selector-area', 'Assam');
   await expect.poll(() => selectorText(page, '.selector-station')).toBe('Dhubri');
   await view.click();
-  await expect(page.getByTestId('plot')).toHaveAttribute('data-state', 'shown');
+  await expect(page.getByTestId('plot')).toHaveAttribute('data-state', 'shown', PLOT_DRAWN);
   expect(await app.spoken()).toHaveLength(1);
 });
 

@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 import { answerWithErrorPage } from './errorPage';
 import { expect, test } from './support';
+
+// The demo server draws a plot on first request; under a full parallel run that takes a while.
+const PLOT_DRAWN = { timeout: 20_000 };
 import { dotAlphaAt, dotColorAt, MODULE_OPENING, pagePoint } from './map';
 
 const MAP = '.station-map';
@@ -109,7 +112,7 @@ test('a dot tap opens the plot page: figures, then the plot and the message by t
   await expect(page.locator('.plot-page-note')).toBeVisible();
   await expect(page.getByTestId('plot')).toHaveCount(0);
   await page.getByRole('button', { name: 'View Level Forecast' }).click();
-  await expect(page.getByTestId('plot')).toHaveAttribute('data-state', 'shown');
+  await expect(page.getByTestId('plot')).toHaveAttribute('data-state', 'shown', PLOT_DRAWN);
   await expect(page.getByTestId('message')).toHaveText(GANDHIGHAT_PLOT_PAGE);
   expect(await app.spoken()).toEqual([{ text: GANDHIGHAT_PLOT_PAGE, lang: 'en-US' }]);
   expect(plots).toEqual(['/image_AndroidSento/Gandhighat.png']);
@@ -136,7 +139,7 @@ test('in Hindi the plot page shows Hindi names and asks for the plot under the E
   const details = page.getByTestId('details');
   for (const text of ['बिहार', 'गंगा', 'पटना', 'गांधीघाट']) await expect(details).toContainText(text);
   await page.locator('.plot-page-view').click();
-  await expect(page.getByTestId('plot')).toHaveAttribute('data-state', 'shown');
+  await expect(page.getByTestId('plot')).toHaveAttribute('data-state', 'shown', PLOT_DRAWN);
   await expect(page.getByTestId('message')).toHaveText(GANDHIGHAT_PLOT_PAGE_HINDI);
   expect(await app.spoken()).toEqual([{ text: GANDHIGHAT_PLOT_PAGE_HINDI, lang: 'hi-IN' }]);
   expect(plots).toEqual(['/image_AndroidSento/Gandhighat.png']);
