@@ -43,8 +43,13 @@ export type StateBasinListDescriptor<R> = {
   stateNames: (records: readonly R[], language: LANG) => unknown[];
   basinNames: (records: readonly R[], language: LANG) => unknown[];
   stationsOfState: (records: readonly R[], name: string, language: LANG) => R[];
-  /** Undefined: the name is no basin at all; the list empties and the station text stays. */
-  stationsOfBasin: (records: readonly R[], name: string, language: LANG) => R[] | undefined;
+  stationsOfBasin: (records: readonly R[], name: string, language: LANG) => R[];
+  /**
+   * Whether a basin selector entry names a basin. Given, a name that names none
+   * (the prompt, a feed name outside the basin table) empties the station
+   * list and leaves the station text as it was.
+   */
+  isBasin?: (name: string) => boolean;
   stationEntry: (record: R, language: LANG) => StationEntry;
   /** The station chosen with a state or basin: its first station's name. */
   firstStationName: (record: R, language: LANG) => string;

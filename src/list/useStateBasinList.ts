@@ -122,14 +122,14 @@ export function useStateBasinList<R>(descriptor: StateBasinListDescriptor<R>) {
 
   const getSelectedBasinValue = useCallback(
     (name: string) => {
-      const stations = rules.current.stationsOfBasin(store.get().all, name, InMemory.language);
-      if (stations === undefined) {
+      const { isBasin, stationsOfBasin } = rules.current;
+      if (isBasin && !isBasin(name)) {
         update({ stations: [] });
         setData();
         return;
       }
       update({ chosenStation: '' });
-      showStations(stations);
+      showStations(stationsOfBasin(store.get().all, name, InMemory.language));
     },
     [setData, showStations, store, update],
   );

@@ -10,6 +10,7 @@ import {
   advisoryStateNames,
   chooseAdvisoryStation,
   findStation,
+  isBasin,
   stationsOfBasin,
   stationsOfState,
 } from './advisoryList';
@@ -96,11 +97,16 @@ describe('the stations of a choice', () => {
   });
 
   it.each([['BARAK BASIN'], ['Select your basin']])(
-    '%s is no basin of the table: no group at all, so the station text stays',
+    '%s is no basin of the table: no stations, and the station text stays',
     (name) => {
-      expect(stationsOfBasin(feed, name)).toBeUndefined();
+      expect(isBasin(name)).toBe(false);
+      expect(stationsOfBasin(feed, name)).toEqual([]);
     },
   );
+
+  it.each([['GANGA BASIN'], ['माहि साबरमती'], ['तापी']])('%s is a basin of the table', (name) => {
+    expect(isBasin(name)).toBe(true);
+  });
 });
 
 describe('the chosen station', () => {

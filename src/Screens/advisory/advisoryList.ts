@@ -35,13 +35,14 @@ export function stationsOfState(records: readonly FloodDaySentoData[], name: str
   return records.filter((record) => record.State === name || record.State_Hindi === name);
 }
 
-/** A basin's stations in feed order; undefined when the name is no basin of the table. */
-export function stationsOfBasin(
-  records: readonly FloodDaySentoData[],
-  name: string,
-): FloodDaySentoData[] | undefined {
-  const index = knownBasinIndex(name);
-  return index < 0 ? undefined : basinGroups(records, (record) => record.Basin)[index];
+/** Whether a basin selector entry is a basin of the table. */
+export function isBasin(name: string): boolean {
+  return knownBasinIndex(name) >= 0;
+}
+
+/** A basin's stations in feed order; none for a name that is no basin of the table. */
+export function stationsOfBasin(records: readonly FloodDaySentoData[], name: string) {
+  return basinGroups(records, (record) => record.Basin)[knownBasinIndex(name)] ?? [];
 }
 
 /** The station the chosen text names: by its English or Hindi name, not its title. */
@@ -102,6 +103,7 @@ export const advisoryList: StateBasinListDescriptor<FloodDaySentoData> = {
   basinNames: advisoryBasinNames,
   stationsOfState,
   stationsOfBasin,
+  isBasin,
   stationEntry: (record, language) => {
     const title = stationTitle(record, language);
     return { label: title, value: title };
