@@ -1,9 +1,18 @@
 import type { Page } from '@playwright/test';
 import { expect } from './support';
 
+/**
+ * Taps a selector once it has entries: before the feed has arrived it is a
+ * plain box, and a tap then opens nothing.
+ */
+async function openSelector(page: Page, selector: string) {
+  await page.locator(`ion-select${selector}`).click();
+  await expect(page.locator('ion-select-popover')).toHaveCount(1);
+}
+
 /** Opens a list screen's selector and picks an entry, as a user taps it. */
 export async function choose(page: Page, selector: string, entry: string) {
-  await page.locator(selector).click();
+  await openSelector(page, selector);
   await page.locator('ion-select-popover').getByRole('radio', { name: entry, exact: true }).click();
   await expect(page.locator('ion-select-popover')).toHaveCount(0);
 }
@@ -20,7 +29,7 @@ export const selectorText = (page: Page, selector: string) =>
 
 /** Opens a selector, checks what it offers (the texts, or how many), and closes it again. */
 export async function expectEntries(page: Page, selector: string, expected: string[] | number) {
-  await page.locator(selector).click();
+  await openSelector(page, selector);
   const offered = page.locator('ion-select-popover').getByRole('radio');
   if (typeof expected === 'number') await expect(offered).toHaveCount(expected);
   else await expect(offered).toHaveText(expected);
