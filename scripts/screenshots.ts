@@ -7,6 +7,7 @@ import { build, preview } from 'vite';
 import { startDataServer } from '../demo-server/server';
 import { advisoryScreenshots } from './advisoryScreenshots';
 import { ensureChromium } from './chromium';
+import { reservoirScreenshots } from './reservoirScreenshots';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const tile = readFileSync(`${root}tests/e2e/blank-tile.png`);
@@ -71,6 +72,7 @@ async function main() {
     await forecastScreens(await newPage(language), suffix, state);
   }
   await advisoryScreenshots(newPage, root);
+  await reservoirScreenshots(newPage, `${root}docs/`);
   await browser.close();
   app.httpServer.close();
   await data.close();

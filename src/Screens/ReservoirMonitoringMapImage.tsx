@@ -1,6 +1,37 @@
+import { useState } from 'react';
+import { imagePath } from '../dataServer';
+import { IMAGE_FOLDERS } from '../feed/paths';
+import { InMemory } from '../InMemory';
+import { StationPlotPage } from '../list/StationPlotPage';
 import type { ScreenArgs } from '../screens';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { plotPageDetails } from './reservoir/plotPageDetails';
+import { nameText } from './reservoir/reservoirFigures';
+import { plotMessage } from './reservoir/reservoirMessage';
+import { StorageGauge } from './reservoir/StorageGauge';
 
-export function ReservoirMonitoringMapImage(_args: ScreenArgs['ReservoirMonitoringMapImage']) {
-  return <PlaceholderScreen titleKey="reservoir_monitoring" />;
+/** One reservoir, opened from its dot on the map; the plot is always its English name's. */
+export function ReservoirMonitoringMapImage({ record }: ScreenArgs['ReservoirMonitoringMapImage']) {
+  // The texts follow the language the page opened in.
+  const [page] = useState(() => {
+    const language = InMemory.language;
+    const name = nameText(record.Reservoir_name);
+    return {
+      language,
+      name,
+      details: plotPageDetails(record, language),
+      message: plotMessage(record, language),
+    };
+  });
+  return (
+    <StationPlotPage
+      titleKey="reservoir_monitoring"
+      viewButtonKey="view_reservoir_level_storage"
+      {...page.details}
+      message={page.message}
+      plotPath={imagePath(IMAGE_FOLDERS.reservoir, page.name)}
+      plotName={page.name}
+      language={page.language}
+      beforePlot={<StorageGauge record={record} levelLabelBackground="translucent" />}
+    />
+  );
 }

@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { StationMapScreen } from '../map/StationMapScreen';
+import { reservoirMap } from './reservoir/reservoirMap';
+import './reservoir/reservoir.css';
 
+/** Every reservoir as a dot coloured by its filling band; a tap opens its plot page. */
 export function ReservoirMonitoringMapView() {
-  return <PlaceholderScreen titleKey="reservoir_monitoring" />;
+  return <StationMapScreen descriptor={reservoirMap} />;
 }

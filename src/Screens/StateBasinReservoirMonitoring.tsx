@@ -1,5 +1,7 @@
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { StateBasinListScreen } from '../list/StateBasinListScreen';
+import { reservoirList } from './reservoir/reservoirList';
 
+/** Reservoirs by state or basin: figures, and on request gauge, plot and spoken message. */
 export function StateBasinReservoirMonitoring() {
-  return <PlaceholderScreen titleKey="reservoir_monitoring" />;
+  return <StateBasinListScreen descriptor={reservoirList} />;
 }

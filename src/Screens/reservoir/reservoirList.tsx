@@ -1,0 +1,77 @@
+import { imagePath } from '../../dataServer';
+import { FEED_PATHS, IMAGE_FOLDERS } from '../../feed/paths';
+import { LANG } from '../../Lang';
+import type { DetailBlock, StateBasinListDescriptor } from '../../list/listDescriptor';
+import { QoraData, readReservoirs } from '../../Models/Qora';
+import {
+  nameText,
+  reservoirFigures,
+  reservoirName,
+  type ReservoirFigures,
+} from './reservoirFigures';
+import { listMessage } from './reservoirMessage';
+import {
+  basinNames,
+  findReservoir,
+  reservoirsOfBasin,
+  reservoirsOfState,
+  stateNames,
+} from './reservoirSelectors';
+import { StorageGauge } from './StorageGauge';
+
+type ListFigures = Pick<
+  ReservoirFigures,
+  'river' | 'district' | 'frl' | 'capacity' | 'level' | 'storage'
+>;
+
+export function listDetails(figures: ListFigures): DetailBlock {
+  return {
+    left: [
+      { labelKey: 'river', value: figures.river },
+      { labelKey: 'district', value: figures.district },
+    ],
+    right: [
+      { labelKey: 'frl', value: figures.frl + ' m' },
+      { labelKey: 'capacity_frl', value: figures.capacity + ' MCM' },
+    ],
+    below: [
+      { labelKey: 'present_level', value: figures.level + ' m' },
+      { labelKey: 'present_storage', value: figures.storage + ' MCM' },
+    ],
+  };
+}
+
+/** The reservoirs by state or basin; the plot is asked for under the reservoir as shown. */
+export const reservoirList: StateBasinListDescriptor<QoraData> = {
+  titleKey: 'reservoir_monitoring',
+  stationLabelKey: 'reservoir',
+  viewButtonKey: 'view_reservoir_level_storage',
+  feedPath: FEED_PATHS.reservoir,
+  readRecords: readReservoirs,
+  stateNames,
+  basinNames,
+  stationsOfState: reservoirsOfState,
+  stationsOfBasin: reservoirsOfBasin,
+  stationEntry: (record, language) => {
+    const name = reservoirName(record, language);
+    return { label: name, value: name };
+  },
+  firstStationName: reservoirName,
+  findRecord: findReservoir,
+  choose: (record, chosen, language) => ({
+    shown: language === LANG.hindi ? nameText(record.Reservoir_name_hindi) : chosen,
+    details: listDetails(reservoirFigures(record, language)),
+    message: listMessage(record, language),
+  }),
+  emptyDetails: listDetails({
+    river: '',
+    district: '',
+    frl: '',
+    capacity: '',
+    level: '',
+    storage: '',
+  }),
+  plotPath: (chosen) => imagePath(IMAGE_FOLDERS.reservoir, chosen),
+  beforePlot: (record) => <StorageGauge record={record} levelLabelBackground="white" />,
+  logRecord: (record) => record.toJson(),
+};

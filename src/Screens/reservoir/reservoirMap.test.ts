@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import { LANG } from '../../Lang';
+import { makeReservoir } from '../../Models/testing/makeReservoir';
+import { num } from '../../Models/testing/makeStation';
+import { readPlacedReservoirs, reservoirMap } from './reservoirMap';
+
+describe('reservoirMap', () => {
+  it.each([
+    ['Normal', '#FF6D4C41'],
+    ['Above Normal', '#FFFF9800'],
+    ['Severe', '#FF2196F3'],
+    ['Extreme', '#FF4CAF50'],
+    ['Unknown', '#FF4CAF50'],
+  ])('colours %s as %s', (category, color) => {
+    expect(reservoirMap.color(makeReservoir({ current_condition: category }))).toBe(color);
+  });
+
+  it('places the integer 23 and the real 23.0 alike', () => {
+    const whole = reservoirMap.position(makeReservoir({ Lat: num('23') }));
+    const real = reservoirMap.position(makeReservoir({ Lat: num('23.0') }));
+    expect(whole).toEqual(real);
+  });
+
+  it('offers the names of the chosen language', () => {
+    const record = makeReservoir();
+    expect(reservoirMap.searchName(record, LANG.english)).toBe('Srisailam');
+    expect(reservoirMap.searchName(record, LANG.hindi)).toBe('श्रीशैलम');
+  });
+
+  it('labels the four bands in category order', () => {
+    const rows = reservoirMap.legendRows((key) => key);
+    expect(rows.map((row) => row.label)).toEqual(['>90%', '70-90%', '50-70%', '<50%']);
+  });
+});
+
+describe('readPlacedReservoirs', () => {
+  it.each([
+    ['no array', '{"Lat": 1, "Long": 2}', []],
+    ['an empty feed', '[]', []],
+    ['two placed reservoirs', '[{"Lat": 1, "Long": 2}, {"Lat": 3, "Long": 4.0}]', [1, 3]],
+    [
+      'ends at a position given as text',
+      '[{"Lat": 1, "Long": 2}, {"Lat": "3", "Long": 4}, {"Lat": 5, "Long": 6}]',
+      [1],
+    ],
+    ['ends at a missing position', '[{"Long": 2}, {"Lat": 3, "Long": 4}]', []],
+  ])('%s', (_case, body, latitudes) => {
+    const placed = readPlacedReservoirs(body).map(
+      (record) => reservoirMap.position(record)?.latitude,
+    );
+    expect(placed).toEqual(latitudes);
+  });
+});

@@ -1,0 +1,43 @@
+import { isFeedNumber } from '../../feed/feedJson';
+import { conditionLegendRows, RESERVOIR_COLORS } from '../../feed/floodConditions';
+import { FEED_PATHS } from '../../feed/paths';
+import { readFeed } from '../../feed/readFeed';
+import type { StationMapDescriptor } from '../../map/StationMapScreen';
+import { QoraData } from '../../Models/Qora';
+import { navigator } from '../../navigation';
+import { Utils } from '../../Utils';
+import { reservoirName } from './reservoirFigures';
+
+/**
+ * The map's reading of the feed: a reservoir without a numeric position
+ * cannot be placed, and the walk ends there; the reservoirs before it stay.
+ */
+export function readPlacedReservoirs(bodyText: string): QoraData[] {
+  return readFeed(bodyText, (element) => {
+    const record = QoraData.fromJson(element);
+    return isFeedNumber(record.Lat) && isFeedNumber(record.Long) ? record : undefined;
+  });
+}
+
+/** The reservoirs on the map: dots by the feed's category, read as bands of per cent filled. */
+export const reservoirMap: StationMapDescriptor<QoraData> = {
+  titleKey: 'reservoir_monitoring',
+  feedPath: FEED_PATHS.reservoir,
+  readStations: readPlacedReservoirs,
+  position: (record) =>
+    isFeedNumber(record.Lat) && isFeedNumber(record.Long)
+      ? { latitude: record.Lat.value, longitude: record.Long.value }
+      : undefined,
+  color: (record) => Utils.markerColorQora(record.current_condition),
+  searchName: reservoirName,
+  legendHeadingKey: '%_filled',
+  legendRows: (tr) =>
+    conditionLegendRows(RESERVOIR_COLORS, {
+      Normal: tr('>90%'),
+      'Above Normal': tr('70-90%'),
+      Severe: tr('50-70%'),
+      Extreme: tr('<50%'),
+    }),
+  legendClassName: 'reservoir-legend',
+  onStationTap: (record) => void navigator.open('ReservoirMonitoringMapImage', { record }),
+};
