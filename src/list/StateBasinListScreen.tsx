@@ -183,6 +183,7 @@ export function StateBasinListScreen<R>({
         >
           {tr(descriptor.viewButtonKey)}
         </button>
+        {model.plotShown && model.record !== undefined && descriptor.beforePlot?.(model.record)}
         {model.plotShown && (
           <ZoomablePlot path={descriptor.plotPath(model.chosenStation)} alt={model.chosenStation} />
         )}

@@ -1,5 +1,5 @@
 import type { LocalisationKey } from '../localisationKeys';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { LANG } from '../Lang';
 import { Scaffold } from '../shell/Scaffold';
 import { SpeechToggle } from '../shell/SpeechToggle';
@@ -25,6 +25,8 @@ type Props = {
   plotName: string;
   /** The language the page opened in. */
   language: LANG;
+  /** Shown with the plot, above it (the reservoir's storage gauge). */
+  beforePlot?: ReactNode;
 };
 
 /**
@@ -59,6 +61,7 @@ export function StationPlotPage(props: Props) {
           <div className="speaker-row">
             <SpeechToggle />
           </div>
+          {props.beforePlot}
           <ZoomablePlot path={props.plotPath} alt={props.plotName} />
         </>
       )}

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { LocalisationKey } from '../localisationKeys';
 import type { LANG } from '../Lang';
 
@@ -60,6 +61,8 @@ export type StateBasinListDescriptor<R> = {
   emptyDetails: DetailBlock;
   /** The server path of the chosen station's plot (made by `imagePath`). */
   plotPath: (chosen: string) => string;
+  /** Shown with the plot, above it (the reservoir's storage gauge). */
+  beforePlot?: (record: R) => ReactNode;
   /** Written to the debug log when a station is chosen. */
   logRecord: (record: R) => unknown;
 };

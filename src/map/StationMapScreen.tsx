@@ -25,8 +25,8 @@ export type StationMapDescriptor<S> = {
   /** Key of the title over the map. */
   titleKey: LocalisationKey;
   feedPath: string;
-  /** The last-update note shown in the lower left corner. */
-  notePath: string;
+  /** The last-update note shown in the lower left corner; a map without one leaves it empty. */
+  notePath?: string;
   /** The stations of a feed body, in feed order (none for a body that is no feed). */
   readStations: (bodyText: string) => S[];
   position: (station: S) => Position | undefined;
@@ -36,6 +36,8 @@ export type StationMapDescriptor<S> = {
   searchName: (station: S, language: LANG) => string;
   legendHeadingKey: LocalisationKey;
   legendRows: (tr: (key: LocalisationKey) => string) => LegendRow[];
+  /** A class of the module's own on the legend (its width and backdrop). */
+  legendClassName?: string;
   /** A tap on the station's dot (the search field has closed by then). */
   onStationTap: (station: S) => void;
   /** The chosen name before any search (it is kept, never shown). */
@@ -114,9 +116,11 @@ export function StationMapScreen<S>({ descriptor, focus }: Props<S>) {
 
   useEffect(() => {
     const { notePath, feedPath, readStations } = describe.current;
-    requestNote(notePath, (response) => {
-      if (response) setLastUpdate(decodeByDeclaredCharset(response.body, response.contentType));
-    });
+    if (notePath !== undefined) {
+      requestNote(notePath, (response) => {
+        if (response) setLastUpdate(decodeByDeclaredCharset(response.body, response.contentType));
+      });
+    }
     requestFeed(feedPath, (response) => {
       if (!response) return;
       const text = decodeUtf8(response.body);
@@ -191,7 +195,11 @@ export function StationMapScreen<S>({ descriptor, focus }: Props<S>) {
           </div>
         </div>
         <div className="station-map-legend">
-          <MapLegend heading={tr(descriptor.legendHeadingKey)} rows={descriptor.legendRows(tr)} />
+          <MapLegend
+            heading={tr(descriptor.legendHeadingKey)}
+            rows={descriptor.legendRows(tr)}
+            className={descriptor.legendClassName}
+          />
         </div>
         <div className="station-map-last-update" data-testid="last-update">
           {lastUpdate}

@@ -66,29 +66,27 @@ async function dotPixel(page: Page, point: { x: number; y: number }) {
   }, point);
 }
 
-/** A selector's box, by its label. */
-const selector = (page: Page, label: string) =>
-  page
-    .locator('.list-row:not(.view-by)')
-    .filter({ has: page.locator('.list-label', { hasText: new RegExp(`^${label}\\s*$`) }) })
-    .locator('.selector');
+/** The state or basin selector ('area') or the reservoir selector ('station'). */
+type Selector = 'area' | 'station';
+const selector = (page: Page, which: Selector) => page.locator(`.selector-${which}`);
 
 /** The text a selector's box shows. */
-const face = (page: Page, label: string) =>
+const face = (page: Page, which: Selector) =>
   expect.poll(() =>
-    selector(page, label).evaluate(
+    selector(page, which).evaluate(
       (box) =>
-        (box.shadowRoot ?? box).querySelector('.select-text, .selector-text')?.textContent ?? '',
+        (box as HTMLElement & { selectedText?: string }).selectedText ??
+        box.querySelector('.selector-text')?.textContent,
     ),
   );
 
 /** The entries a selector's menu offers, once it is open. */
-const menuEntries = (page: Page) => page.locator('ion-popover ion-radio');
+const menuEntries = (page: Page) => page.locator('ion-select-popover').getByRole('radio');
 
-async function choose(page: Page, label: string, entry: string) {
-  await selector(page, label).click();
+async function choose(page: Page, which: Selector, entry: string) {
+  await selector(page, which).click();
   await menuEntries(page).getByText(entry, { exact: true }).click();
-  await expect(page.locator('ion-popover')).toHaveCount(0);
+  await expect(page.locator('ion-select-popover')).toHaveCount(0);
 }
 
 /** A brief notice appears, then goes, so that the next one is seen on its own. */
@@ -141,7 +139,7 @@ test.describe('map view', () => {
     await expect(page.locator(MAP)).toHaveAttribute('data-dots', '6');
     await page.getByRole('button', { name: 'Search' }).click();
     await page.locator('.station-select input').fill('RAKU');
-    await page.getByRole('listbox').getByText('Hirakud').click();
+    await page.getByRole('option', { name: 'Hirakud' }).click();
     const box = (await page.locator(MAP).boundingBox())!;
     const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     // Faded to alpha 0x33, then back to full colour, where it stays.
@@ -193,7 +191,7 @@ test.describe('state/basin list', () => {
   }) => {
     await app.serve('reservoir-basic');
     await openList(app, page);
-    await selector(page, 'State').click();
+    await selector(page, 'area').click();
     await expect(menuEntries(page)).toHaveText([
       'Select your state',
       'Gujarat',
@@ -203,14 +201,14 @@ test.describe('state/basin list', () => {
       'Uttar Pradesh',
     ]);
     await menuEntries(page).getByText('Uttar Pradesh').click();
-    await face(page, 'Reservoir').toBe('Rihand');
+    await face(page, 'station').toBe('Rihand');
     await expect(page.getByTestId('details')).toContainText('259.50 m');
-    await selector(page, 'Reservoir').click();
+    await selector(page, 'station').click();
     await expect(menuEntries(page)).toHaveText(['Rihand', 'Matatila']);
     await menuEntries(page).getByText('Matatila').click();
-    await face(page, 'Reservoir').toBe('Matatila');
+    await face(page, 'station').toBe('Matatila');
     await expect(page.getByTestId('details')).toContainText('305.35 m');
-    await choose(page, 'Reservoir', 'Rihand');
+    await choose(page, 'station', 'Rihand');
     await expect(page.getByTestId('details')).toContainText('259.50 m');
 
     const plot = nextPlotPath(page);
@@ -230,8 +228,8 @@ test.describe('state/basin list', () => {
   }) => {
     await app.serve('reservoir-basic');
     await openList(app, page);
-    await page.getByRole('radio', { name: 'Basin' }).check();
-    await selector(page, 'Basin').click();
+    await page.locator('ion-radio[value=Basin]').click();
+    await selector(page, 'area').click();
     await expect(menuEntries(page)).toHaveText([
       'Select your basin',
       'GANGA BASIN',
@@ -240,7 +238,7 @@ test.describe('state/basin list', () => {
       'TAPI BASIN',
     ]);
     await menuEntries(page).getByText('TAPI BASIN').click();
-    await face(page, 'Reservoir').toBe('Ukai');
+    await face(page, 'station').toBe('Ukai');
     await page.getByRole('button', { name: 'View Reservoir Level & Storage' }).click();
     await expect(page.getByTestId('message')).toHaveText(MESSAGES.ukaiList);
     await plotShown(page);
@@ -258,8 +256,8 @@ test.describe('state/basin list', () => {
       route.fulfill({ body: feed, contentType: 'application/json; charset=iso-8859-1' }),
     );
     await openList(app, page, true);
-    await choose(page, 'राज्य', 'हिमाचल प्रदेश');
-    await face(page, 'जलाशय').toBe('भाखड़ा');
+    await choose(page, 'area', 'हिमाचल प्रदेश');
+    await face(page, 'station').toBe('भाखड़ा');
     await expect(page.getByTestId('details')).toContainText('सतलुज');
     const plot = nextPlotPath(page);
     await page.getByRole('button', { name: 'जलाशय स्तर और भंडारण देखें' }).click();
@@ -276,7 +274,7 @@ test.describe('state/basin list', () => {
     test(`the gauge of a reservoir ${name} places its labels`, async ({ app, page }) => {
       await app.serve('reservoir-basic');
       await openList(app, page);
-      await choose(page, 'State', state);
+      await choose(page, 'area', state);
       await expect(page.getByTestId('details')).toContainText(level > 150 ? '510.55' : '259.50');
       await page.getByRole('button', { name: 'View Reservoir Level & Storage' }).click();
       await plotShown(page);
@@ -296,22 +294,22 @@ test.describe('state/basin list', () => {
     await app.serve('reservoir-basic');
     await openList(app, page);
     const view = page.getByRole('button', { name: 'View Reservoir Level & Storage' });
-    await face(page, 'State').toBe('Select your state');
+    await face(page, 'area').toBe('Select your state');
     await view.click();
     await expectNotice(page, 'Please select a state');
 
     // The prompt itself finds no reservoir.
-    await choose(page, 'State', 'Select your state');
-    await face(page, 'Reservoir').toBe('No station available');
+    await choose(page, 'area', 'Select your state');
+    await face(page, 'station').toBe('No station available');
     await view.click();
     await expectNotice(page, 'Please select a state');
 
     // A state whose reservoir has no name.
-    await choose(page, 'State', 'Punjab');
+    await choose(page, 'area', 'Punjab');
     await view.click();
     await expectNotice(page, 'Please select a station');
 
-    await page.getByRole('radio', { name: 'Basin' }).check();
+    await page.locator('ion-radio[value=Basin]').click();
     await view.click();
     await expectNotice(page, 'Please select a basin');
     await expect(page.locator('.storage-gauge')).toHaveCount(0);
@@ -333,14 +331,16 @@ test.describe('a feed that fails leaves the screens empty and silent', () => {
       await expect(page.locator(MAP)).not.toHaveAttribute('data-dots', /^[1-9]/);
       await page.getByRole('button', { name: 'Search' }).click();
       await page.locator('.station-select input').fill('a');
-      await expect(page.getByRole('listbox')).toHaveCount(0);
+      await expect(page.getByRole('option')).toHaveCount(0);
       await page.goBack();
 
       await page.getByRole('button', { name: 'State/Basin Wise' }).click();
       await page.waitForTimeout(500);
-      await face(page, 'State').toBe('Select State');
+      await face(page, 'area').toBe('Select State');
+      // The first face is not the prompt, so the check that follows asks for a reservoir.
       await page.getByRole('button', { name: 'View Reservoir Level & Storage' }).click();
-      await expectNotice(page, 'Please select a state');
+      await expectNotice(page, 'Please select a station');
+      await expect(page.locator('.storage-gauge')).toHaveCount(0);
       expect(await app.spoken()).toEqual([]);
     });
   }
