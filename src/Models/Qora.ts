@@ -1,5 +1,5 @@
-import { isFeedNumber, parseFeed, type FeedValue } from '../feed/feedJson';
-import { walkFeed } from '../feed/readFeed';
+import { isFeedNumber, type FeedValue } from '../feed/feedJson';
+import { readFeedOrNothing } from '../feed/readFeed';
 import { feedRecord, type RecordJson, type RecordSource } from './record';
 
 /** The keys of a reservoir, in the order the reader and the writer use. */
@@ -93,12 +93,5 @@ export class QoraData extends feedRecord(valueKeys) {
  * which the list tells apart from a feed without reservoirs.
  */
 export function readReservoirs(bodyText: string): QoraData[] | undefined {
-  let feed: FeedValue;
-  try {
-    feed = parseFeed(bodyText);
-  } catch {
-    return undefined;
-  }
-  if (!Array.isArray(feed)) return undefined;
-  return walkFeed(feed, (element) => QoraData.fromJson(element));
+  return readFeedOrNothing(bodyText, (element) => QoraData.fromJson(element));
 }
