@@ -83,7 +83,9 @@ export async function reservoirScreenshots(
       await page.waitForTimeout(300);
       await page.screenshot({ path: `${docs}reservoir-list-${band}-${names.suffix}.png` });
       await page.setViewportSize({ width: 412, height: 915 });
-      await page.locator('.state-basin-list .scaffold-body').evaluate((body) => body.scrollTo(0, 0));
+      await page
+        .locator('.state-basin-list .scaffold-body')
+        .evaluate((body) => body.scrollTo(0, 0));
     }
     await page.close();
   }
