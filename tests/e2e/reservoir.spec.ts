@@ -31,6 +31,23 @@ const MESSAGES = {
     'Current Water Level at Ukai is 101.20 m, which is less than Full Reservoir Level by -0.50 m. Presently, the Reservoir is filled upto 101.1 % of its Total Storage Capacity.',
 };
 
+const PLOT = readFileSync(fileURLToPath(new URL('./blank-tile.png', import.meta.url)));
+
+/**
+ * Serves the fixture, with a small stand-in for every plot: what is checked is
+ * which plot is asked for, and drawing real ones under a full test run is slow.
+ */
+async function serve(
+  app: { serve: (fixture: string) => Promise<void> },
+  page: Page,
+  fixture: string,
+) {
+  await app.serve(fixture);
+  await page.route(/^http:\/\/data\.test\/Qora\/.*\.png$/, (route) =>
+    route.fulfill({ status: 200, contentType: 'image/png', body: PLOT }),
+  );
+}
+
 async function openMenu(
   app: { openHome: (language?: 'English' | 'हिन्दी') => Promise<void> },
   page: Page,
@@ -47,9 +64,11 @@ async function openMap(app: Parameters<typeof openMenu>[0], page: Page, hindi = 
   await page.getByRole('button', { name: hindi ? 'मानचित्र दृश्य' : 'Map View' }).click();
 }
 
+/** Opens the list and waits for its feed: the prompts are localised once it is in. */
 async function openList(app: Parameters<typeof openMenu>[0], page: Page, hindi = false) {
   await openMenu(app, page, hindi);
   await page.getByRole('button', { name: hindi ? 'राज्यवार/बेसिनवार' : 'State/Basin Wise' }).click();
+  await face(page, 'area').toBe(hindi ? 'अपना राज्य चुनें' : 'Select your state');
 }
 
 /** The dot canvas pixel at a page point: colour as #RRGGBB and its alpha. */
@@ -121,7 +140,7 @@ async function plotShown(page: Page) {
 
 test.describe('map view', () => {
   test('draws a dot per reservoir in the colour of its filling band', async ({ app, page }) => {
-    await app.serve('reservoir-basic');
+    await serve(app, page, 'reservoir-basic');
     await openMap(app, page);
     await expect(page.locator(MAP)).toHaveAttribute('data-dots', '6');
     for (const dot of DOTS) {
@@ -134,7 +153,7 @@ test.describe('map view', () => {
   });
 
   test('a search flies to the reservoir and blinks its dot', async ({ app, page }) => {
-    await app.serve('reservoir-basic');
+    await serve(app, page, 'reservoir-basic');
     await openMap(app, page);
     await expect(page.locator(MAP)).toHaveAttribute('data-dots', '6');
     await page.getByRole('button', { name: 'Search' }).click();
@@ -151,7 +170,7 @@ test.describe('map view', () => {
 
   for (const hindi of [false, true]) {
     test(`a tap on a dot opens the plot page${hindi ? ' in Hindi' : ''}`, async ({ app, page }) => {
-      await app.serve('reservoir-basic');
+      await serve(app, page, 'reservoir-basic');
       await openMap(app, page, hindi);
       await expect(page.locator(MAP)).toHaveAttribute('data-dots', '6');
       const point = await pagePoint(page, BHAKRA.latitude, BHAKRA.longitude, OPENING, MAP);
@@ -189,7 +208,7 @@ test.describe('state/basin list', () => {
     app,
     page,
   }) => {
-    await app.serve('reservoir-basic');
+    await serve(app, page, 'reservoir-basic');
     await openList(app, page);
     await selector(page, 'area').click();
     await expect(menuEntries(page)).toHaveText([
@@ -201,11 +220,13 @@ test.describe('state/basin list', () => {
       'Uttar Pradesh',
     ]);
     await menuEntries(page).getByText('Uttar Pradesh').click();
+    await expect(page.locator('ion-select-popover')).toHaveCount(0);
     await face(page, 'station').toBe('Rihand');
     await expect(page.getByTestId('details')).toContainText('259.50 m');
     await selector(page, 'station').click();
     await expect(menuEntries(page)).toHaveText(['Rihand', 'Matatila']);
     await menuEntries(page).getByText('Matatila').click();
+    await expect(page.locator('ion-select-popover')).toHaveCount(0);
     await face(page, 'station').toBe('Matatila');
     await expect(page.getByTestId('details')).toContainText('305.35 m');
     await choose(page, 'station', 'Rihand');
@@ -226,7 +247,7 @@ test.describe('state/basin list', () => {
     app,
     page,
   }) => {
-    await app.serve('reservoir-basic');
+    await serve(app, page, 'reservoir-basic');
     await openList(app, page);
     await page.locator('ion-radio[value=Basin]').click();
     await selector(page, 'area').click();
@@ -238,6 +259,7 @@ test.describe('state/basin list', () => {
       'TAPI BASIN',
     ]);
     await menuEntries(page).getByText('TAPI BASIN').click();
+    await expect(page.locator('ion-select-popover')).toHaveCount(0);
     await face(page, 'station').toBe('Ukai');
     await page.getByRole('button', { name: 'View Reservoir Level & Storage' }).click();
     await expect(page.getByTestId('message')).toHaveText(MESSAGES.ukaiList);
@@ -248,7 +270,7 @@ test.describe('state/basin list', () => {
     app,
     page,
   }) => {
-    await app.serve('reservoir-basic');
+    await serve(app, page, 'reservoir-basic');
     const feed = readFileSync(
       fileURLToPath(new URL('./fixtures/reservoir-basic/Qora/Qora_API.json', import.meta.url)),
     );
@@ -272,7 +294,7 @@ test.describe('state/basin list', () => {
     ['50 % full', 'Uttar Pradesh', 118.75, 62.5, 118.75],
   ] as const) {
     test(`the gauge of a reservoir ${name} places its labels`, async ({ app, page }) => {
-      await app.serve('reservoir-basic');
+      await serve(app, page, 'reservoir-basic');
       await openList(app, page);
       await choose(page, 'area', state);
       await expect(page.getByTestId('details')).toContainText(level > 150 ? '510.55' : '259.50');
@@ -291,7 +313,7 @@ test.describe('state/basin list', () => {
   }
 
   test('the notices refuse a view without a choice', async ({ app, page }) => {
-    await app.serve('reservoir-basic');
+    await serve(app, page, 'reservoir-basic');
     await openList(app, page);
     const view = page.getByRole('button', { name: 'View Reservoir Level & Storage' });
     await face(page, 'area').toBe('Select your state');
@@ -324,7 +346,7 @@ test.describe('a feed that fails leaves the screens empty and silent', () => {
     ['no feed on the server', 'home-basic'],
   ] as const) {
     test(name, async ({ app, page }) => {
-      await app.serve(fixture);
+      await serve(app, page, fixture);
       await openMap(app, page);
       await expect(page.locator(`${MAP}.leaflet-container`)).toBeVisible();
       await page.waitForTimeout(500);
