@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { choose, expectEntries, expectScrolledToEnd, selectorText } from './listScreen';
 import { answerWithErrorPage } from './errorPage';
@@ -156,6 +158,27 @@ test('the view button asks for a state, a basin, then a station', async ({ app, 
   await view.click();
   await expect(page.getByTestId('plot')).toHaveAttribute('data-state', 'shown', PLOT_DRAWN);
   expect(await app.spoken()).toHaveLength(1);
+});
+
+test('the feed is read as UTF-8 whatever charset it declares', async ({ app, page }) => {
+  await app.serve('advisory-basic');
+  const feed = readFileSync(
+    fileURLToPath(
+      new URL('./fixtures/advisory-basic/textdata/FloodDaySento.json', import.meta.url),
+    ),
+  );
+  await page.route('http://data.test/textdata/FloodDaySento.json', (route) =>
+    route.fulfill({ contentType: 'application/json; charset=iso-8859-1', body: feed }),
+  );
+  await app.openHome('हिन्दी');
+  await openList(page, true);
+  await expectEntries(page, '.selector-area', [
+    'अपना राज्य चुनें',
+    'असम',
+    'उत्तर प्रदेश',
+    'गुजरात',
+    'बिहार',
+  ]);
 });
 
 test.describe('a feed that fails leaves empty, silent selectors', () => {
