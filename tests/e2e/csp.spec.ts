@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { choose } from './listScreen';
 import { MODULE_OPENING, pagePoint } from './map';
 import { expect, standardDialog, test } from './support';
 
@@ -63,13 +64,6 @@ async function backHomeFrom(page: Page) {
     await page.goBack();
     await expect(page.locator('.screen')).toHaveCount(screens - 1);
   }
-}
-
-/** Opens a selector and picks an entry, as a user taps it. */
-async function choose(page: Page, selector: string, entry: string) {
-  await page.locator(selector).click();
-  await page.locator('ion-select-popover').getByRole('radio', { name: entry, exact: true }).click();
-  await expect(page.locator('ion-select-popover')).toHaveCount(0);
 }
 
 test.use({ actionTimeout: 10_000 });

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { choose, expectEntries, expectScrolledToEnd, selectorText } from './listScreen';
 import { expect, test } from './support';
 
 const BUXAR_MESSAGE =
@@ -20,23 +21,6 @@ async function openList(page: Page) {
   await page.locator('.module-menu-button').nth(1).click();
 }
 
-/** Opens a selector and picks an entry, as a user taps it. */
-async function choose(page: Page, selector: string, entry: string) {
-  await page.locator(selector).click();
-  await page.locator('ion-select-popover').getByRole('radio', { name: entry, exact: true }).click();
-  await expect(page.locator('ion-select-popover')).toHaveCount(0);
-}
-
-/** The text a selector box shows. */
-const selectorText = (page: Page, selector: string) =>
-  page
-    .locator(selector)
-    .evaluate(
-      (element) =>
-        (element as HTMLElement & { selectedText?: string }).selectedText ??
-        element.querySelector('.selector-text')?.textContent,
-    );
-
 test('by state: the stations of a state, sorted; a message shown under the plot and spoken', async ({
   app,
   page,
@@ -44,16 +28,13 @@ test('by state: the stations of a state, sorted; a message shown under the plot 
   await app.serve('forecast-basic');
   await app.openHome();
   await openList(page);
-  await page.locator('.selector-area').click();
-  await expect(page.locator('ion-select-popover').getByRole('radio')).toHaveText([
+  await expectEntries(page, '.selector-area', [
     'Select your state',
     'Assam',
     'Bihar',
     'Odisha',
     'Uttar Pradesh',
   ]);
-  await page.keyboard.press('Escape');
-  await expect(page.locator('ion-select-popover')).toHaveCount(0);
   await choose(page, '.selector-area', 'Bihar');
   await expect.poll(() => selectorText(page, '.selector-station')).toBe('Buxar');
   const details = page.getByTestId('details');
@@ -71,14 +52,7 @@ test('by state: the stations of a state, sorted; a message shown under the plot 
   await expect(page.getByTestId('message')).toHaveText(BUXAR_MESSAGE);
   await expect(page.getByTestId('plot')).toHaveAttribute('data-state', 'shown', PLOT_DRAWN);
   expect(await app.spoken()).toEqual([{ text: BUXAR_MESSAGE, lang: 'en-US' }]);
-  // The page has scrolled to its end.
-  await expect
-    .poll(() =>
-      page
-        .locator('.state-basin-list .scaffold-body')
-        .evaluate((body) => body.scrollHeight - body.clientHeight - body.scrollTop),
-    )
-    .toBeLessThan(2);
+  await expectScrolledToEnd(page, '.state-basin-list');
 
   await choose(page, '.selector-station', 'Patna (Gandhi Ghat)');
   await expect(details).toContainText('Warning Level48.6 m');
@@ -95,23 +69,12 @@ test('by basin in Hindi: a Hindi basin lists its English group in feed order', a
   await app.openHome('हिन्दी');
   await openList(page);
   await page.locator('ion-radio[value=Basin]').click();
-  await page.locator('.selector-area').click();
-  const basins = page.locator('ion-select-popover').getByRole('radio');
-  await expect(basins).toHaveCount(23);
-  await expect(basins.nth(1)).toHaveText('कावेरी');
-  await expect(basins.nth(22)).toHaveText('संकोश');
-  await page.keyboard.press('Escape');
-  await expect(page.locator('ion-select-popover')).toHaveCount(0);
+  const basins = await expectEntries(page, '.selector-area', 23);
+  expect([basins[1], basins[22]]).toEqual(['कावेरी', 'संकोश']);
   await choose(page, '.selector-area', 'ब्राह्मणी बैतरणी');
   await expect.poll(() => selectorText(page, '.selector-station')).toBe('जेनापुर');
   await expect(page.getByTestId('details')).toContainText('NA');
-  await page.locator('.selector-station').click();
-  await expect(page.locator('ion-select-popover').getByRole('radio')).toHaveText([
-    'जेनापुर',
-    'आनंदपुर',
-  ]);
-  await page.keyboard.press('Escape');
-  await expect(page.locator('ion-select-popover')).toHaveCount(0);
+  await expectEntries(page, '.selector-station', ['जेनापुर', 'आनंदपुर']);
   await page.locator('.view-button').click();
   await expect(page.getByTestId('message')).toHaveText(NO_DATA_HINDI);
   expect(await app.spoken()).toEqual([{ text: NO_DATA_HINDI, lang: 'hi-IN' }]);
