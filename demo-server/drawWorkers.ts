@@ -28,22 +28,14 @@ export class DrawWorkers {
   private readonly busy = new Map<Worker, Job>();
   private readonly queue: Job[] = [];
   private nextId = 0;
-  private closed = false;
 
   constructor(private readonly size = 2) {}
 
   draw = (kind: PlotKind, record: FeedRecord, language: Language): Promise<Buffer> =>
     new Promise((resolve, reject) => {
-      if (this.closed) return reject(new Error('drawing stopped'));
       this.queue.push({ id: this.nextId++, message: { kind, record, language }, resolve, reject });
       this.next();
     });
-
-  async close(): Promise<void> {
-    this.closed = true;
-    for (const job of this.queue.splice(0)) job.reject(new Error('drawing stopped'));
-    await Promise.all([...this.workers].map((worker) => worker.terminate()));
-  }
 
   private next(): void {
     while (this.queue.length > 0) {
@@ -66,7 +58,7 @@ export class DrawWorkers {
       if (reply.png)
         job.resolve(Buffer.from(reply.png.buffer, reply.png.byteOffset, reply.png.length));
       else job.reject(new Error(reply.error ?? 'drawing failed'));
-      if (!this.closed) this.idle.push(worker);
+      this.idle.push(worker);
       this.next();
     });
     const lost = (error: Error) => {
@@ -75,10 +67,23 @@ export class DrawWorkers {
       this.busy.delete(worker);
       const index = this.idle.indexOf(worker);
       if (index >= 0) this.idle.splice(index, 1);
-      if (!this.closed) this.next();
+      this.next();
     };
     worker.on('error', lost);
     worker.on('exit', (code) => lost(new Error(`drawing worker stopped (${code})`)));
     return worker;
   }
+}
+
+let shared: DrawWorkers | undefined;
+
+/**
+ * The drawing workers of this process, started with the first plot and shared by every data
+ * server in it: a worker takes a second or two to load the chart library and the fonts, which
+ * the browser tests, each with a server of its own, would otherwise pay again and again. The
+ * workers do not keep the process alive.
+ */
+export function sharedDrawWorkers(): DrawWorkers {
+  shared ??= new DrawWorkers(2);
+  return shared;
 }

@@ -1,7 +1,7 @@
 import { readFile, stat } from 'node:fs/promises';
 import { join } from 'node:path';
 import { DrawQueue } from './drawQueue';
-import { DrawWorkers } from './drawWorkers';
+import { sharedDrawWorkers } from './drawWorkers';
 import { indexNames, type NamedRecord, PLOT_KINDS, type PlotKind } from './plotCatalog';
 import { PlotCache } from './plotCache';
 import type { FeedRecord, Language } from './plots/feedRecord';
@@ -38,10 +38,9 @@ export class PlotStore {
   private readonly cache: PlotCache;
   private readonly queue: DrawQueue;
   private readonly drawing = new Map<string, Promise<Buffer>>();
-  private readonly workers?: DrawWorkers;
   private readonly draw: DrawPlot;
 
-  /** Draws in worker threads unless given a drawing function. */
+  /** Draws in the process's drawing workers unless given a drawing function. */
   constructor(
     private readonly dataDir: string,
     draw?: DrawPlot,
@@ -50,13 +49,7 @@ export class PlotStore {
     const concurrency = limits.concurrentDrawings ?? 2;
     this.cache = new PlotCache(limits.cacheBytes ?? 32 * 1024 * 1024);
     this.queue = new DrawQueue(concurrency);
-    if (!draw) this.workers = new DrawWorkers(concurrency);
-    this.draw = draw ?? this.workers!.draw;
-  }
-
-  /** Stops the drawing workers. */
-  close(): Promise<void> {
-    return this.workers?.close() ?? Promise.resolve();
+    this.draw = draw ?? ((...plot) => sharedDrawWorkers().draw(...plot));
   }
 
   /** Bytes of drawn plots held. */

@@ -39,8 +39,6 @@ export function buildDataServer(options: DataServerOptions): FastifyInstance {
       plain(reply.headers(COMMON_HEADERS), 400, 'Bad Request'),
   });
 
-  app.addHook('onClose', () => plots.close());
-
   app.addHook('onRequest', async (request, reply) => {
     reply.headers(COMMON_HEADERS);
     if (!ALLOWED_METHODS.has(request.method)) {

@@ -164,9 +164,7 @@ test('no screen breaks the content security policy', async ({ app, page }) => {
 
   await page.getByRole('button', { name: 'Flood Situation in States' }).click();
   await expect(page.locator('.state-flood-message')).not.toBeEmpty();
-  await page.locator('ion-select.state-flood-select').click();
-  await page.locator('ion-popover').getByRole('radio', { name: 'Bihar', exact: true }).click();
-  await expect(page.locator('ion-popover')).toBeHidden();
+  await choose(page, '.state-flood-select', 'Bihar');
   await noViolations('state summary');
   await backHome(page);
 
