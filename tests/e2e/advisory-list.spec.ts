@@ -2,11 +2,9 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { choose, expectEntries, expectScrolledToEnd, selectorText } from './listScreen';
+import { expectDetails, openAdvisory, PLOT_DRAWN, recordPlotRequests } from './advisory';
 import { answerWithErrorPage } from './errorPage';
 import { expect, test } from './support';
-
-// The demo server draws a plot on first request; under a full parallel run that takes a while.
-const PLOT_DRAWN = { timeout: 20_000 };
 
 // By "condition_max_forecast_days" (Normal), naming the station.
 const GANDHIGHAT_LIST =
@@ -24,11 +22,7 @@ const VAUTHA_LIST_HINDI =
   'स्टेशन  वौठा में वर्तमान जल स्तर 25.1 मीटर है। इसका ट्रेंड बढ़ता हुआ है।' +
   ' अगले सात दिनों में जलस्तर अधिकतम 0.3 मीटर बढ़ने की उम्मीद है।';
 
-async function openList(page: Page, hindi = false) {
-  const advisory = hindi ? '7-दिवसीय बाढ़ परामर्श' : '7-Day Flood Advisory';
-  await page.getByRole('button', { name: advisory }).click();
-  await page.locator('.module-menu-button').nth(1).click();
-}
+const openList = (page: Page, hindi = false) => openAdvisory(page, 'list', hindi);
 
 test('by state: stations in feed order; the message by the outlook under the plot, spoken', async ({
   app,
@@ -36,10 +30,7 @@ test('by state: stations in feed order; the message by the outlook under the plo
 }) => {
   await app.serve('advisory-basic');
   await app.openHome();
-  const plots: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().includes('/image_AndroidSento/')) plots.push(new URL(request.url()).pathname);
-  });
+  const plots = recordPlotRequests(page);
   await openList(page);
   await expect(page.locator('.list-title')).toHaveText('7-Day Level Advisory');
   await expect.poll(() => selectorText(page, '.selector-area')).toBe('Select your state');
@@ -53,17 +44,14 @@ test('by state: stations in feed order; the message by the outlook under the plo
   await choose(page, '.selector-area', 'Bihar');
   await expect.poll(() => selectorText(page, '.selector-station')).toBe('Gandhighat');
   await expectEntries(page, '.selector-station', ['Gandhighat', 'Buxar']);
-  const details = page.getByTestId('details');
-  for (const text of [
+  await expectDetails(page, [
     'RiverGanga',
     'DistrictPatna',
     'Warning Level48.6 m',
     'Danger Level49.6 m',
     'Current Water Level49.82 m',
     'Highest Flood Level50.52 m',
-  ]) {
-    await expect(details).toContainText(text);
-  }
+  ]);
   await expect(page.locator('.list-note')).toBeVisible();
   await page.getByRole('button', { name: 'View Level Forecast' }).click();
   await expect(page.getByTestId('plot')).toHaveAttribute('data-state', 'shown', PLOT_DRAWN);
@@ -74,7 +62,7 @@ test('by state: stations in feed order; the message by the outlook under the plo
 
   // While shown, the details follow the next station without speaking.
   await choose(page, '.selector-station', 'Buxar');
-  await expect(details).toContainText('Current Water LevelNA');
+  await expectDetails(page, ['Current Water LevelNA']);
   await expect(page.getByTestId('message')).toHaveText(BUXAR_LIST);
   expect(await app.spoken()).toHaveLength(1);
 });
@@ -85,10 +73,7 @@ test('by basin in Hindi: a Hindi basin gives its English group; the plot under t
 }) => {
   await app.serve('advisory-basic');
   await app.openHome('हिन्दी');
-  const plots: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().includes('/image_AndroidSento/')) plots.push(new URL(request.url()).pathname);
-  });
+  const plots = recordPlotRequests(page);
   await openList(page, true);
   await page.locator('ion-radio[value=Basin]').click();
   const basins = await expectEntries(page, '.selector-area', 23);

@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
+import { expectDetails, openAdvisory, PLOT_DRAWN, recordPlotRequests } from './advisory';
 import { answerWithErrorPage } from './errorPage';
 import { expect, test } from './support';
-
-// The demo server draws a plot on first request; under a full parallel run that takes a while.
-const PLOT_DRAWN = { timeout: 20_000 };
 import { dotAlphaAt, dotColorAt, MODULE_OPENING, pagePoint } from './map';
 
 const MAP = '.station-map';
@@ -37,9 +35,7 @@ const at = (page: Page, place: { latitude: number; longitude: number }, view = M
 const offers = (page: Page) => page.locator('.station-select-offer');
 
 async function openAdvisoryMap(page: Page, dots: string, hindi = false) {
-  const advisory = hindi ? '7-दिवसीय बाढ़ परामर्श' : '7-Day Flood Advisory';
-  await page.getByRole('button', { name: advisory }).click();
-  await page.locator('.module-menu-button').first().click();
+  await openAdvisory(page, 'map', hindi);
   await expect(page.locator(MAP)).toHaveAttribute('data-dots', dots);
 }
 
@@ -88,16 +84,12 @@ test('a dot tap opens the plot page: figures, then the plot and the message by t
 }) => {
   await app.serve('advisory-basic');
   await app.openHome();
-  const plots: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().includes('/image_AndroidSento/')) plots.push(new URL(request.url()).pathname);
-  });
+  const plots = recordPlotRequests(page);
   await openAdvisoryMap(page, '6');
   await page.getByRole('button', { name: 'Search' }).click();
   const point = await at(page, GANDHIGHAT);
   await page.mouse.click(point.x + 2, point.y - 2);
-  const details = page.getByTestId('details');
-  for (const text of [
+  await expectDetails(page, [
     'StateBihar',
     'RiverGanga',
     'DistrictPatna',
@@ -106,9 +98,7 @@ test('a dot tap opens the plot page: figures, then the plot and the message by t
     'Danger Level49.6 m',
     'Current Water Level49.82 m',
     'Highest Flood Level50.52 m',
-  ]) {
-    await expect(details).toContainText(text);
-  }
+  ]);
   await expect(page.locator('.plot-page-note')).toBeVisible();
   await expect(page.getByTestId('plot')).toHaveCount(0);
   await page.getByRole('button', { name: 'View Level Forecast' }).click();
@@ -126,18 +116,14 @@ test('in Hindi the plot page shows Hindi names and asks for the plot under the E
 }) => {
   await app.serve('advisory-basic');
   await app.openHome('हिन्दी');
-  const plots: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().includes('/image_AndroidSento/')) plots.push(new URL(request.url()).pathname);
-  });
+  const plots = recordPlotRequests(page);
   await openAdvisoryMap(page, '6', true);
   await page.getByRole('button', { name: 'Search' }).click();
   await page.keyboard.type('गांधी');
   await expect(offers(page)).toHaveText(['गांधीघाट']);
   const point = await at(page, GANDHIGHAT);
   await page.mouse.click(point.x, point.y);
-  const details = page.getByTestId('details');
-  for (const text of ['बिहार', 'गंगा', 'पटना', 'गांधीघाट']) await expect(details).toContainText(text);
+  await expectDetails(page, ['बिहार', 'गंगा', 'पटना', 'गांधीघाट']);
   await page.locator('.plot-page-view').click();
   await expect(page.getByTestId('plot')).toHaveAttribute('data-state', 'shown', PLOT_DRAWN);
   await expect(page.getByTestId('message')).toHaveText(GANDHIGHAT_PLOT_PAGE_HINDI);
