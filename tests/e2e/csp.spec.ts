@@ -1,10 +1,55 @@
 import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { choose } from './listScreen';
 import { MODULE_OPENING, pagePoint } from './map';
 import { expect, standardDialog, test } from './support';
 
 // The demo server's own data: real plots, recordings and the chairman's picture.
 const DEMO_DATA = '../../../demo-server/data';
+const DEMO_DATA_DIR = fileURLToPath(new URL('../../demo-server/data/', import.meta.url));
+
+/** The three modules: their menu button, feed, position and state keys, and view button. */
+const MODULES = [
+  {
+    menu: 'Flood Forecast (24 Hrs)',
+    feed: 'Lumo/FloodDayLumo.json',
+    keys: ['Latitude', 'Longitude', 'State'],
+    view: 'View Level Forecast',
+  },
+  {
+    menu: '7-Day Flood Advisory',
+    feed: 'textdata/FloodDaySento.json',
+    keys: ['Latitude', 'Longitude', 'State'],
+    view: 'View Level Forecast',
+  },
+  {
+    menu: 'Reservoir Monitoring',
+    feed: 'Qora/Qora_API.json',
+    keys: ['Lat', 'Long', 'state_name'],
+    view: 'View Reservoir Level & Storage',
+  },
+] as const;
+
+/** The first station of a module's demo feed that lies well inside the map's opening view. */
+function firstOnScreen({ feed, keys: [lat, lon, state] }: (typeof MODULES)[number]) {
+  const records = JSON.parse(readFileSync(DEMO_DATA_DIR + feed, 'utf8')) as Record<
+    string,
+    unknown
+  >[];
+  const station = records
+    .map((record) => ({
+      latitude: Number(record[lat]),
+      longitude: Number(record[lon]),
+      state: String(record[state]),
+    }))
+    .find(
+      ({ latitude, longitude }) =>
+        latitude > 20 && latitude < 30 && longitude > 75 && longitude < 86,
+    );
+  if (!station) throw new Error(`no station of ${feed} on the opening map`);
+  return station;
+}
 
 type Violation = {
   directive: string;
@@ -96,7 +141,7 @@ test('no screen breaks the content security policy', async ({ app, page }) => {
   await noViolations('start-up and language choice');
 
   // Home: the dots, a station's message, the legend, a refresh, a notice.
-  await expect(page.locator('.home-map')).not.toHaveAttribute('data-dots', '0');
+  await expect(page.locator('.home-map')).toHaveAttribute('data-dots', /^[1-9]\d*$/);
   const patna = await pagePoint(page, 25.622, 85.168);
   await page.mouse.click(patna.x, patna.y);
   await expect(standardDialog(page)).toContainText('Flood Situation');
@@ -139,28 +184,42 @@ test('no screen breaks the content security policy', async ({ app, page }) => {
     await backHome(page);
   }
 
-  // The forecast map with its search field, a dot's plot page, the list and a plot from it.
-  await page.getByRole('button', { name: 'Flood Forecast (24 Hrs)' }).click();
-  await page.getByRole('button', { name: 'Map View' }).click();
-  await expect(page.locator('.station-map')).not.toHaveAttribute('data-dots', '0');
-  await page.getByRole('button', { name: 'Search' }).click();
-  await expect(page.getByRole('textbox', { name: 'Search' })).toBeVisible();
-  const patnaOnMap = await pagePoint(page, 25.622, 85.168, MODULE_OPENING, '.station-map');
-  await page.mouse.click(patnaOnMap.x, patnaOnMap.y);
-  await page.getByRole('button', { name: 'View Level Forecast' }).click();
-  // The first plot waits for the demo server to start its drawing workers.
-  await expect(page.getByTestId('plot')).toHaveAttribute('data-state', 'shown', {
-    timeout: 30_000,
-  });
-  await noViolations('forecast map and plot page');
-  await page.goBack();
-  await page.goBack();
-  await page.locator('.module-menu-button').nth(1).click();
-  await choose(page, '.selector-area', 'Bihar');
-  await page.getByRole('button', { name: 'View Level Forecast' }).click();
-  await expect(page.getByTestId('plot')).toHaveAttribute('data-state', 'shown');
-  await noViolations('forecast list and plot');
-  await backHomeFrom(page);
+  // Each module's map (the forecast map with its search field open), the plot page of a
+  // dot, the list and a plot from it.
+  for (const module of MODULES) {
+    const station = firstOnScreen(module);
+    await page.getByRole('button', { name: module.menu }).click();
+    await page.locator('.module-menu-button').first().click();
+    await expect(page.locator('.station-map')).toHaveAttribute('data-dots', /^[1-9]\d*$/);
+    if (module.menu === 'Flood Forecast (24 Hrs)') {
+      await page.getByRole('button', { name: 'Search' }).click();
+      await expect(page.getByRole('textbox', { name: 'Search' })).toBeVisible();
+    }
+    const dot = await pagePoint(
+      page,
+      station.latitude,
+      station.longitude,
+      MODULE_OPENING,
+      '.station-map',
+    );
+    await page.mouse.click(dot.x, dot.y);
+    await page.getByRole('button', { name: module.view }).click();
+    // The first plot waits for the demo server to start its drawing workers.
+    await expect(page.getByTestId('plot')).toHaveAttribute('data-state', 'shown', {
+      timeout: 30_000,
+    });
+    await noViolations(`${module.menu}: map and plot page`);
+    await page.goBack();
+    await page.goBack();
+    await page.locator('.module-menu-button').nth(1).click();
+    await choose(page, '.selector-area', station.state);
+    await page.getByRole('button', { name: module.view }).click();
+    await expect(page.getByTestId('plot')).toHaveAttribute('data-state', 'shown', {
+      timeout: 30_000,
+    });
+    await noViolations(`${module.menu}: list and plot`);
+    await backHomeFrom(page);
+  }
 
   await page.getByRole('button', { name: 'Flood Situation in States' }).click();
   await expect(page.locator('.state-flood-message')).not.toBeEmpty();
