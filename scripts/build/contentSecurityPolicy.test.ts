@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contentSecurityPolicy } from './contentSecurityPolicy';
+import { contentSecurityPolicy, contentSecurityPolicyTag } from './contentSecurityPolicy';
 
 describe('contentSecurityPolicy', () => {
   it('lets the page load from itself, the tile server and the data server only', () => {
@@ -27,5 +27,28 @@ describe('contentSecurityPolicy', () => {
       [],
     );
     expect(policy).toContain("img-src 'self' data: blob: https://velmor.in;");
+  });
+});
+
+describe('contentSecurityPolicyTag', () => {
+  const servers = { dataServer: 'https://data.example.in', tileServer: 'https://tiles.example.in' };
+  const transform = (html: string) => {
+    const hook = contentSecurityPolicyTag(servers).transformIndexHtml as {
+      handler: (html: string) => string;
+    };
+    return hook.handler(html);
+  };
+
+  it('puts the policy right after the character set, ahead of every script', () => {
+    const html = transform(
+      '<head>\n    <meta charset="UTF-8" />\n    <script type="module" src="./a.js"></script>',
+    );
+    expect(html).toMatch(
+      /^<head>\n {4}<meta charset="UTF-8" \/>\n {4}<meta http-equiv="Content-Security-Policy" content="default-src 'none'; [^"]+" \/>\n {4}<script /,
+    );
+  });
+
+  it('refuses a page without a character set rather than leave the policy out', () => {
+    expect(() => transform('<head><script src="./a.js"></script>')).toThrow(/meta charset/);
   });
 });

@@ -34,10 +34,14 @@ export function contentSecurityPolicy(
   return directives.map((directive) => directive.join(' ')).join('; ');
 }
 
+const CHARSET = /<meta charset="[^"]*"\s*\/?>/i;
+
+const escapeAttribute = (text: string) => text.replaceAll('&', '&amp;').replaceAll('"', '&quot;');
+
 /**
- * Puts the policy into the built index.html at the top of its head, ahead of
- * every script and style. Only for builds: the
- * development server injects scripts of its own.
+ * Puts the policy into the built index.html right after the character set
+ * (which must stay within the page's first 1024 bytes), ahead of every script
+ * and style. Only for builds: the development server injects scripts of its own.
  */
 export function contentSecurityPolicyTag(settings: ServerSettings): Plugin {
   let policy: string | undefined;
@@ -46,16 +50,14 @@ export function contentSecurityPolicyTag(settings: ServerSettings): Plugin {
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler: () => [
-        {
-          tag: 'meta',
-          attrs: {
-            'http-equiv': 'Content-Security-Policy',
-            content: (policy ??= contentSecurityPolicy(settings, ionicStyleHashes())),
-          },
-          injectTo: 'head-prepend',
-        },
-      ],
+      handler(html) {
+        const charset = CHARSET.exec(html);
+        if (!charset) throw new Error('index.html has no <meta charset> to put the policy after');
+        policy ??= contentSecurityPolicy(settings, ionicStyleHashes());
+        const tag = `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(policy)}" />`;
+        const end = charset.index + charset[0].length;
+        return `${html.slice(0, end)}\n    ${tag}${html.slice(end)}`;
+      },
     },
   };
 }
