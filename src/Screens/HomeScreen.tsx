@@ -4,6 +4,7 @@ import { tr as translate } from '../app_localizations';
 import { isBeforeSept30th2024 } from '../badgeDate';
 import { BlinkingText } from '../BlinkingText';
 import { conditionLegendRows, STATION_COLORS } from '../feed/floodConditions';
+import { logJson } from '../feed/logJson';
 import { InMemory } from '../InMemory';
 import { MapLegend } from '../map/MapLegend';
 import type { Position } from '../map/position';
@@ -56,7 +57,7 @@ export function HomeScreen() {
     const { latitude, longitude } = userRef.current;
     const nearest = findNearestStation(stationRecords(), latitude, longitude);
     if (!nearest) return;
-    console.debug('nearest station:', JSON.stringify(nearest.toJson()));
+    console.debug('nearest station:', logJson(nearest.toJson()));
     showStationMessage(getForecastMessageNearest(nearest, InMemory.language));
   }, [stationRecords]);
 

@@ -101,8 +101,16 @@ describe('textForm gives the text form of any feed value', () => {
     ['absent', undefined, 'null'],
     ['truth value', true, 'true'],
     ['list', parseFeed('[1, 2.50, "x"]'), '[1, 2.5, x]'],
+    ['empty list and object', parseFeed('[[], {}]'), '[[], {}]'],
+    ['nested object', parseFeed('{"a": [1, {"b": null}], "c": "d"}'), '{a: [1, {b: null}], c: d}'],
   ])('%s', (_case, value, expected) => {
     expect(textForm(value)).toBe(expected);
+  });
+
+  it('gives the text of a value nested 100,000 deep instead of overflowing the stack', () => {
+    const depth = 100_000;
+    const value = parseFeed('['.repeat(depth) + '1' + ']'.repeat(depth));
+    expect(textForm(value)).toBe('['.repeat(depth) + '1' + ']'.repeat(depth));
   });
 
   it('keeps the source form of numbers read from a feed', () => {

@@ -54,18 +54,43 @@ export function feedNumberText(value: FeedNumber): string {
   return value.isInteger ? BigInt(value.source).toString() : numberText(value.value);
 }
 
+/** A piece of punctuation waiting on the work list of `textForm`. */
+class Punctuation {
+  constructor(readonly text: string) {}
+}
+
 /**
  * The text form of any feed value: text unchanged, numbers by
- * `feedNumberText`, an absent or null field as "null".
+ * `feedNumberText`, an absent or null field as "null", lists and objects with
+ * their members. Written with a work list rather than recursion, so that a
+ * value nested however deep gives its text instead of overflowing the stack.
  */
 export function textForm(value: FeedValue | undefined): string {
-  if (value === null || value === undefined) return 'null';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'boolean') return String(value);
-  if (value instanceof FeedNumber) return feedNumberText(value);
-  if (Array.isArray(value)) return `[${value.map(textForm).join(', ')}]`;
-  const members = Object.entries(value).map(([key, member]) => `${key}: ${textForm(member)}`);
-  return `{${members.join(', ')}}`;
+  const out: string[] = [];
+  const work: (FeedValue | undefined | Punctuation)[] = [value];
+  while (work.length > 0) {
+    const item = work.pop();
+    if (item instanceof Punctuation) out.push(item.text);
+    else if (item === null || item === undefined) out.push('null');
+    else if (typeof item === 'string') out.push(item);
+    else if (typeof item === 'boolean') out.push(String(item));
+    else if (item instanceof FeedNumber) out.push(feedNumberText(item));
+    else {
+      const members: [string | undefined, FeedValue][] = Array.isArray(item)
+        ? item.map((member) => [undefined, member])
+        : Object.entries(item);
+      const [open, close] = Array.isArray(item) ? ['[', ']'] : ['{', '}'];
+      work.push(new Punctuation(close));
+      for (let i = members.length - 1; i >= 0; i--) {
+        const [key, member] = members[i]!;
+        work.push(member);
+        if (key !== undefined) work.push(new Punctuation(`${key}: `));
+        if (i > 0) work.push(new Punctuation(', '));
+      }
+      work.push(new Punctuation(open));
+    }
+  }
+  return out.join('');
 }
 
 /**

@@ -1,6 +1,7 @@
 import type { LocalisationKey } from '../localisationKeys';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { decodeUtf8 } from '../dataServer';
+import { logJson } from '../feed/logJson';
 import { useLatestRequest } from '../feed/useFeed';
 import { InMemory } from '../InMemory';
 import { tr } from '../app_localizations';
@@ -90,7 +91,7 @@ export function useStateBasinList<R>(descriptor: StateBasinListDescriptor<R>) {
       return;
     }
     const chosen = choose(record, chosenStation, InMemory.language);
-    console.debug(JSON.stringify(logRecord(record)));
+    console.debug(logJson(logRecord(record)));
     update({
       record,
       chosenStation: chosen.shown,
