@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expectDetails, openAdvisory, PLOT_DRAWN, recordPlotRequests } from './advisory';
 import { answerWithErrorPage } from './errorPage';
 import { expect, test } from './support';
-import { dotAlphaAt, dotColorAt, MODULE_OPENING, pagePoint } from './map';
+import { BLINK_PHASES, dotAlphaAt, dotColorAt, dotPhases, MODULE_OPENING, pagePoint } from './map';
 
 const MAP = '.station-map';
 const GANDHIGHAT = { latitude: 25.6, longitude: 85.1 };
@@ -67,11 +67,11 @@ test('a search moves to the station and blinks it; its dot opens the plot page',
   await expect(field).toBeFocused();
   await page.keyboard.type('AR');
   await expect(offers(page)).toHaveText(['Varanasi', 'Buxar', 'Karimganj']);
-  await offers(page).getByText('Varanasi').click();
   const middle = await at(page, VARANASI, { ...VARANASI, zoom: 12 });
-  await expect.poll(() => dotAlphaAt(page, middle)).toBeLessThan(80);
   // Three rounds of 350 ms faded and 350 ms full take 2.1 s; the dot ends at full colour.
-  await page.waitForTimeout(2200);
+  const phases = dotPhases(page, middle, 3500);
+  await offers(page).getByText('Varanasi').click();
+  expect((await phases).slice(-6)).toEqual(BLINK_PHASES);
   expect(await dotAlphaAt(page, middle)).toBe(255);
   expect(await dotColorAt(page, middle, MAP)).toBe('#4CAF50');
   await page.mouse.click(middle.x, middle.y);

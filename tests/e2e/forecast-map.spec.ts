@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support';
-import { dotAlphaAt, dotColorAt, MODULE_OPENING, pagePoint } from './map';
+import { BLINK_PHASES, dotAlphaAt, dotColorAt, dotPhases, MODULE_OPENING, pagePoint } from './map';
 
 // The fixture server draws each plot when first asked; on a busy machine that takes a while.
 const PLOT_DRAWN = { timeout: 20_000 };
@@ -75,17 +75,16 @@ test('a search offers names as typed, the done key chooses nothing, a tap moves 
   for (let key = 0; key < 3; key++) await page.keyboard.press('Backspace');
   await expect(offers).toHaveCount(0);
   await page.keyboard.type('BUX');
+  // At zoom 12 Buxar is in the middle: three rounds of faded and full colour
+  // (2.1 s), then the dot stays at full colour.
+  const middle = await at(page, BUXAR, { ...BUXAR, zoom: 12 });
+  const phases = dotPhases(page, middle, 3500);
   await offers.getByText('Buxar').click();
   await expect(field).not.toBeFocused();
   await expect(field).toHaveValue('Buxar');
   await expect(offers).toHaveCount(0);
-  // At zoom 12 Buxar is in the middle: faded first, then back to full colour.
-  const middle = await at(page, BUXAR, { ...BUXAR, zoom: 12 });
-  await expect.poll(() => dotAlphaAt(page, middle)).toBeLessThan(80);
-  await expect.poll(() => dotAlphaAt(page, middle)).toBe(255);
-  await expect.poll(() => dotAlphaAt(page, middle)).toBeLessThan(80);
-  // Three rounds take 2.1 s; then the dot stays at full colour.
-  await page.waitForTimeout(2100);
+  expect((await phases).slice(-6)).toEqual(BLINK_PHASES);
+  expect((await phases).filter((phase) => phase === 'faded')).toHaveLength(3);
   expect(await dotAlphaAt(page, middle)).toBe(255);
   expect(await dotColorAt(page, middle, MAP)).toBe('#4CAF50');
   // The blinking dot still opens its plot page.

@@ -79,3 +79,43 @@ export async function dotAlphaAt(
     { ...point, map },
   );
 }
+
+/** Three rounds of a found dot's blink, as `dotPhases` gives them. */
+export const BLINK_PHASES = ['faded', 'full', 'faded', 'full', 'faded', 'full'];
+
+/**
+ * Watches a dot's alpha on every animation frame for a while and gives the
+ * phases it went through ("faded" below 80, "full" at 255), each run once.
+ * Polling can miss a 350 ms phase on a busy machine; frame sampling cannot.
+ */
+export async function dotPhases(
+  page: Page,
+  point: { x: number; y: number },
+  durationMs: number,
+  map = '.station-map',
+): Promise<string[]> {
+  return page.evaluate(
+    ({ x, y, map, durationMs }) =>
+      new Promise<string[]>((resolve) => {
+        const phases: string[] = [];
+        const start = performance.now();
+        const sample = () => {
+          const canvas = document.querySelector<HTMLCanvasElement>(
+            `${map} .leaflet-station-dots-pane canvas`,
+          );
+          if (canvas) {
+            const rect = canvas.getBoundingClientRect();
+            const px = Math.round(((x - rect.left) * canvas.width) / rect.width);
+            const py = Math.round(((y - rect.top) * canvas.height) / rect.height);
+            const alpha = canvas.getContext('2d')!.getImageData(px, py, 1, 1).data[3]!;
+            const phase = alpha === 255 ? 'full' : alpha > 0 && alpha < 80 ? 'faded' : undefined;
+            if (phase && phases[phases.length - 1] !== phase) phases.push(phase);
+          }
+          if (performance.now() - start < durationMs) requestAnimationFrame(sample);
+          else resolve(phases);
+        };
+        requestAnimationFrame(sample);
+      }),
+    { ...point, map, durationMs },
+  );
+}
