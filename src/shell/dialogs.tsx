@@ -1,53 +1,64 @@
-import { IonModal } from '@ionic/react';
+import { useIonModal } from '@ionic/react';
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { pushOverlayBackHandler } from '../navigation';
 import { closeDialog, openDialogs, subscribeDialogs, type OpenDialog } from './dialogStore';
 
 const OK_ROLE = 'ok';
 
-function Dialog({ dialog }: { dialog: OpenDialog }) {
-  const modal = useRef<HTMLIonModalElement>(null);
-  useEffect(
-    () =>
-      pushOverlayBackHandler(() => {
-        void modal.current?.dismiss(undefined, 'back');
-        return 'handled';
-      }),
-    [dialog],
-  );
+type ContentProps = { dialog: OpenDialog; onOk: () => void };
+
+function DialogContent({ dialog, onOk }: ContentProps) {
   return (
-    <IonModal
-      ref={modal}
-      isOpen
-      className="standard-dialog"
-      aria-labelledby={`dialog-title-${dialog.id}`}
-      // Only OK runs the action; a tap outside or the back key just closes.
-      onDidDismiss={(event) => {
-        const ok = event.detail.role === OK_ROLE;
-        // Unmounted only after the modal has finished tidying its own nodes.
-        setTimeout(() => closeDialog(dialog, ok), 0);
-      }}
-    >
-      <div className="dialog">
-        <h2 className="dialog-title" id={`dialog-title-${dialog.id}`}>
-          {dialog.title}
-        </h2>
-        <div className="dialog-body">{dialog.body}</div>
-        <div className="dialog-actions">
-          <button
-            type="button"
-            className="dialog-ok"
-            onClick={() => void modal.current?.dismiss(undefined, OK_ROLE)}
-          >
-            OK
-          </button>
-        </div>
+    <div className="dialog">
+      <h2 className="dialog-title" id={`dialog-title-${dialog.id}`}>
+        {dialog.title}
+      </h2>
+      <div className="dialog-body">{dialog.body}</div>
+      <div className="dialog-actions">
+        <button type="button" className="dialog-ok" onClick={onOk}>
+          OK
+        </button>
       </div>
-    </IonModal>
+    </div>
   );
 }
 
-/** Draws the open standard dialogs above every screen. */
+/**
+ * One standard dialog, presented through Ionic's modal controller: Ionic
+ * owns the modal's nodes, so its own removal never races React's.
+ */
+function Dialog({ dialog }: { dialog: OpenDialog }) {
+  const presented = useRef(false);
+  const dismissRef = useRef<(role: string) => void>(() => undefined);
+  const [present, dismiss] = useIonModal(DialogContent, {
+    dialog,
+    onOk: () => dismissRef.current(OK_ROLE),
+  });
+  useEffect(() => {
+    dismissRef.current = (role) => void dismiss(undefined, role);
+  }, [dismiss]);
+  useEffect(() => {
+    if (presented.current) return;
+    presented.current = true;
+    present({
+      cssClass: 'standard-dialog',
+      htmlAttributes: { 'aria-labelledby': `dialog-title-${dialog.id}` },
+      // Only OK runs the action; a tap outside or the back key just closes.
+      onDidDismiss: (event) => closeDialog(dialog, event.detail.role === OK_ROLE),
+    });
+  }, [dialog, present]);
+  useEffect(
+    () =>
+      pushOverlayBackHandler(() => {
+        dismissRef.current('back');
+        return 'handled';
+      }),
+    [],
+  );
+  return null;
+}
+
+/** Presents the open standard dialogs above every screen. */
 export function DialogHost() {
   const open = useSyncExternalStore(subscribeDialogs, openDialogs);
   return (

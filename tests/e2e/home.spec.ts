@@ -75,6 +75,26 @@ test('with speech off a tap shows the message without speaking', async ({ app, p
   expect(await app.spoken()).toEqual([]);
 });
 
+test('a dialog closed by a tap outside, then the next one opened at once, leaves no error', async ({
+  app,
+  page,
+}) => {
+  await app.serve('home-basic');
+  await app.openHome();
+  await expect(page.locator('.home-map')).toHaveAttribute('data-dots', '4');
+  for (let round = 0; round < 3; round++) {
+    const point = await pagePoint(page, PATNA.latitude, PATNA.longitude);
+    await page.mouse.click(point.x, point.y);
+    await expect(standardDialog(page)).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.touchscreen.tap(5, 5);
+    await page.getByRole('button', { name: /Legend/ }).click();
+    await expect(standardDialog(page)).toContainText('Flood Situations');
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(standardDialog(page)).toBeHidden();
+  }
+});
+
 test('the legend and the disclaimer open the standard dialog; a tap outside closes it', async ({
   app,
   page,
