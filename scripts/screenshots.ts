@@ -62,6 +62,8 @@ async function main() {
     const box = (await page.locator('.home-map').boundingBox())!;
     await page.mouse.click(box.x + box.width * 0.56, box.y + box.height * 0.47);
     await page.getByRole('dialog').waitFor({ timeout: 3000 });
+    // The modal fades in; its box is opaque once it has appeared.
+    await page.waitForTimeout(600);
     await page.screenshot({ path: `${root}docs/${name.replace('home', 'message')}.png` });
   }
   await infoScreenshots(newPage);
