@@ -143,7 +143,8 @@ describe('compressed feeds and texts', () => {
   });
 });
 
-describe('plot images', () => {
+// The first plot starts a drawing worker and loads its fonts: seconds on a busy machine.
+describe('plot images', { timeout: 30_000 }, () => {
   it.each([
     ['/Lumo/', 'Patna Gandhi Ghat'],
     ['/Lumo/', 'पटना (गांधी घाट)'],
