@@ -1,21 +1,28 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './support';
 
 const HOME_FEED = 'http://data.test/Lumo/Lumo_HomeNew.json';
+
+/** Makes every home-feed answer wait; gives the errors of the requests that failed. */
+async function slowHomeFeed(page: Page, delayMs: number): Promise<string[]> {
+  const aborted: string[] = [];
+  page.on('requestfailed', (request) => {
+    if (request.url() === HOME_FEED) aborted.push(request.failure()?.errorText ?? '');
+  });
+  await page.route(HOME_FEED, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, delayMs));
+    await route.fallback().catch(() => undefined);
+  });
+  return aborted;
+}
 
 test('quick refreshes against a slow server abort every superseded feed request', async ({
   app,
   page,
 }) => {
   await app.serve('home-basic');
-  const aborted: string[] = [];
-  page.on('requestfailed', (request) => {
-    if (request.url() === HOME_FEED) aborted.push(request.failure()?.errorText ?? '');
-  });
   // Each answer takes a second to come.
-  await page.route(HOME_FEED, async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 1000));
-    await route.fallback().catch(() => undefined);
-  });
+  const aborted = await slowHomeFeed(page, 1000);
   await app.openHome();
   const refresh = page.getByRole('button', { name: 'Refresh' });
   for (let tap = 0; tap < 10; tap++) await refresh.click();
@@ -31,14 +38,7 @@ test('a screen that closes while its feed is on the way aborts the request', asy
   page,
 }) => {
   await app.serve('home-basic');
-  const aborted: string[] = [];
-  page.on('requestfailed', (request) => {
-    if (request.url() === HOME_FEED) aborted.push(request.failure()?.errorText ?? '');
-  });
-  await page.route(HOME_FEED, async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 1500));
-    await route.fallback().catch(() => undefined);
-  });
+  const aborted = await slowHomeFeed(page, 1500);
   await app.openHome();
   // The drawer's first entry replaces the home screen with a fresh one.
   await page.getByRole('button', { name: 'Menu' }).click();
