@@ -1,46 +1,23 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { StrictMode, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppLanguage, AppLanguageContext } from './AppLanguage';
-import { AppLocalizationsDelegate } from './app_localizations';
-import { InMemory } from './InMemory';
+import { AppLanguage, AppLanguageContext } from './texts/AppLanguage';
+import { AppLocalizationsDelegate } from './texts/app_localizations';
+import { InMemory } from './texts/InMemory';
 import {
   installBackKey,
   installScreenLoader,
   navigator,
   ScreenStack,
   type AnyScreen,
-} from './navigation';
-import type { ScreenName } from './screens';
-import { lazyScreens, type ScreenTable } from './screenTable';
-import { SelectLanguage } from './Screens/SelectLanguage';
+} from './app/navigation';
+import type { ScreenName } from './app/screens';
+import { lazyScreens, type ScreenTable } from './app/screenTable';
+import { SelectLanguage } from './Screens/language/SelectLanguage';
+import { SplashScreen } from './app/SplashScreen';
 import { DialogHost } from './shell/dialogs';
 import { HintHost } from './shell/hints';
-import { splashCaptions } from './splashCaptions';
-import './theme';
-
-const SPLASH_MS = 3000;
-
-export function SplashScreen() {
-  useEffect(() => {
-    // Every start passes through the language choice, whatever is stored.
-    const timer = setTimeout(() => void navigator.replace('SelectLanguage'), SPLASH_MS);
-    return () => clearTimeout(timer);
-  }, []);
-  return (
-    <div className="splash">
-      <img className="splash-emblem" src="Assets/emblem.png" alt="" />
-      {splashCaptions.map((caption) => (
-        <div
-          key={caption.text}
-          style={{ fontSize: caption.size, fontWeight: caption.weight, color: caption.color }}
-        >
-          {caption.text}
-        </div>
-      ))}
-    </div>
-  );
-}
+import './shell/theme';
 
 /** The app root; its content is drawn only once the text table is loaded. */
 export function MyApp() {

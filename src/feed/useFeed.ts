@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { getFromDataServer, type ServerResponse } from '../dataServer';
+import { getFromDataServer, type ServerResponse } from './dataServer';
 
 /** Hands the response (undefined: the request failed) to the request's own callback. */
 export type LatestRequest = (

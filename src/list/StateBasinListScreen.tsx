@@ -1,11 +1,11 @@
-import type { LocalisationKey } from '../localisationKeys';
+import type { LocalisationKey } from '../texts/localisationKeys';
 import { useEffect, useRef, useState } from 'react';
-import { InMemory } from '../InMemory';
+import { InMemory } from '../texts/InMemory';
 import { useIonEvents } from '../shell/ionicParts';
 import { Scaffold } from '../shell/Scaffold';
 import { SpeechToggle } from '../shell/SpeechToggle';
 import { ZoomablePlot } from '../shell/ZoomablePlot';
-import { useTr } from '../useTr';
+import { useTr } from '../texts/useTr';
 import type { DetailRow, StateBasinListDescriptor, StationEntry } from './listDescriptor';
 import { scrollToEnd } from './scrollToEnd';
 import { useStateBasinList, type ViewBy } from './useStateBasinList';

@@ -1,11 +1,11 @@
-import type { LocalisationKey } from '../localisationKeys';
+import type { LocalisationKey } from '../texts/localisationKeys';
 import { useState, type ReactNode } from 'react';
-import type { LANG } from '../Lang';
+import type { LANG } from '../texts/Lang';
 import { Scaffold } from '../shell/Scaffold';
 import { SpeechToggle } from '../shell/SpeechToggle';
 import { ZoomablePlot } from '../shell/ZoomablePlot';
-import { useTr } from '../useTr';
-import { Utils } from '../Utils';
+import { useTr } from '../texts/useTr';
+import { Utils } from '../shell/Utils';
 import type { DetailRow } from './listDescriptor';
 import { valueContainer } from './StateBasinListScreen';
 import './stationPlotPage.css';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { LocalisationKey } from '../localisationKeys';
-import type { LANG } from '../Lang';
+import type { LocalisationKey } from '../texts/localisationKeys';
+import type { LANG } from '../texts/Lang';
 
 /** One detail of the chosen station: a label key and its value text. */
 export type DetailRow = { labelKey: LocalisationKey; value: string };

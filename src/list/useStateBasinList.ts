@@ -1,13 +1,13 @@
-import type { LocalisationKey } from '../localisationKeys';
+import type { LocalisationKey } from '../texts/localisationKeys';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { decodeUtf8 } from '../dataServer';
+import { decodeUtf8 } from '../feed/dataServer';
 import { logJson } from '../feed/logJson';
 import { useLatestRequest } from '../feed/useFeed';
-import { InMemory } from '../InMemory';
-import { tr } from '../app_localizations';
+import { InMemory } from '../texts/InMemory';
+import { tr } from '../texts/app_localizations';
 import { showHint } from '../shell/hints';
-import { createStore } from '../store';
-import { Utils } from '../Utils';
+import { createStore } from '../app/store';
+import { Utils } from '../shell/Utils';
 import type { DetailBlock, StateBasinListDescriptor } from './listDescriptor';
 import { sortedDistinct } from './selectorNames';
 
@@ -196,7 +196,6 @@ export function useStateBasinList<R>(descriptor: StateBasinListDescriptor<R>) {
    */
   const view = (onShown: () => void) => {
     update({ plotShown: false });
-    console.debug('Speak');
     const m = store.get();
     const notify = (key: LocalisationKey) => showHint(tr(key));
     if (m.viewBy === 'State' && m.chosenState === tr('select_your_state')) {

@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { argbToCss } from '../colors';
+import { argbToCss } from '../shell/colors';
 import type { LegendRow } from '../feed/floodConditions';
 import './legend.css';
 

@@ -1,5 +1,5 @@
 import L from 'leaflet';
-import { argbToCss } from '../colors';
+import { argbToCss } from '../shell/colors';
 import { SCREEN_PANES } from './BaseMap';
 import { nearestDot } from './nearestDot';
 import { isDrawable } from './position';

@@ -1,6 +1,6 @@
 import L from 'leaflet';
-import { argbToCss } from '../colors';
-import { Utils } from '../Utils';
+import { argbToCss } from '../shell/colors';
+import { Utils } from '../shell/Utils';
 import { readLines, readOuterRings, thinOutline, type LatLng } from './geoJson';
 
 const WATER = argbToCss('#FFA5D3FF');

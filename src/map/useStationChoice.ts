@@ -33,7 +33,6 @@ export function useStationChoice(locate: (name: string) => void, initialName?: s
   const choose = useCallback((name: string) => {
     latest.current = name;
     setChosenName(name);
-    console.debug(name);
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       if (latest.current !== undefined) locateRef.current(latest.current);

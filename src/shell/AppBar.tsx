@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { menu } from 'ionicons/icons';
-import { useTr } from '../useTr';
+import { useTr } from '../texts/useTr';
 
 type Props = { showMenu: boolean; onMenu?: () => void };
 

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { InMemory } from '../InMemory';
-import { LANG } from '../Lang';
+import { InMemory } from '../texts/InMemory';
+import { LANG } from '../texts/Lang';
 
 type Props = { label: string; onPress: () => void; style?: CSSProperties; className?: string };
 

@@ -7,14 +7,14 @@ import {
   type HTMLAttributes,
   type RefObject,
 } from 'react';
-import { BlinkingText } from '../BlinkingText';
-import { isBeforeSept30th2024 } from '../badgeDate';
-import { InMemory } from '../InMemory';
-import { LANG } from '../Lang';
-import { switchLanguage } from '../languageSwitch';
-import { navigator } from '../navigation';
-import { useTr } from '../useTr';
-import type { OpenTarget } from '../screens';
+import { BlinkingText } from './BlinkingText';
+import { isBeforeSept30th2024 } from './badgeDate';
+import { InMemory } from '../texts/InMemory';
+import { LANG } from '../texts/Lang';
+import { switchLanguage } from '../app/languageSwitch';
+import { navigator } from '../app/navigation';
+import { useTr } from '../texts/useTr';
+import type { OpenTarget } from '../app/screens';
 import { drawerItems, type DrawerItem } from './drawerEntries';
 
 // Ionic's menu, registered here rather than through the React wrappers, so
@@ -64,7 +64,7 @@ function Languages() {
       <button
         type="button"
         className={current === LANG.hindi ? 'current' : ''}
-        onClick={() => switchLanguage(LANG.hindi, () => console.debug('Hindi tapped'))}
+        onClick={() => switchLanguage(LANG.hindi)}
       >
         हिंदी
       </button>

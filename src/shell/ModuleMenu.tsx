@@ -1,5 +1,5 @@
-import type { LocalisationKey } from '../localisationKeys';
-import { useTr } from '../useTr';
+import type { LocalisationKey } from '../texts/localisationKeys';
+import { useTr } from '../texts/useTr';
 import { Scaffold } from './Scaffold';
 import './moduleMenu.css';
 

@@ -1,6 +1,6 @@
 import { useId, useRef, useState, type ReactNode } from 'react';
-import { useBackHandler, useScreen } from '../navigation';
-import { Utils } from '../Utils';
+import { useBackHandler, useScreen } from '../app/navigation';
+import { Utils } from './Utils';
 import { AppBar } from './AppBar';
 import { HomeDrawer } from './HomeDrawer';
 

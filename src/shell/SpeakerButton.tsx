@@ -1,6 +1,6 @@
 import { volumeHigh, volumeMute } from 'ionicons/icons';
 import { useState } from 'react';
-import { Utils } from '../Utils';
+import { Utils } from './Utils';
 import { RoundButton } from './RoundButton';
 
 /** Switches speech on and off for the whole app; the icon shows which. */

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { volumeHigh, volumeMute } from 'ionicons/icons';
 import { useState } from 'react';
-import { Utils } from '../Utils';
+import { Utils } from './Utils';
 import './speechToggle.css';
 
 /** The list and plot pages' speaker: switches speech for the whole app and stops what is said. */

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
-import { dataServerUrl } from '../dataServer';
+import { dataServerUrl } from '../feed/dataServer';
 import { readWithProgress } from './plotLoading';
 // The zoom library's rules as a file: the style it would write into the page
 // is one the content security policy refuses.

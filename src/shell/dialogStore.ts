@@ -1,4 +1,4 @@
-import { createStore } from '../store';
+import { createStore } from '../app/store';
 
 export type OpenDialog = {
   id: number;

@@ -1,6 +1,6 @@
 import { useIonModal } from '@ionic/react';
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { pushOverlayBackHandler } from '../navigation';
+import { pushOverlayBackHandler } from '../app/navigation';
 import { closeDialog, openDialogs, subscribeDialogs, type OpenDialog } from './dialogStore';
 
 const OK_ROLE = 'ok';

@@ -1,6 +1,6 @@
 import { useIonToast } from '@ionic/react';
 import { useEffect, useSyncExternalStore } from 'react';
-import { createStore } from '../store';
+import { createStore } from '../app/store';
 
 type Hint = { id: number; text: string };
 

@@ -1,5 +1,5 @@
-import { InMemory } from '../InMemory';
-import { Utils } from '../Utils';
+import { InMemory } from '../texts/InMemory';
+import { Utils } from './Utils';
 import { customDialog } from './dialogStore';
 
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LANG } from '../../Lang';
+import { LANG } from '../../texts/Lang';
 import { sortedDistinct } from '../../list/selectorNames';
 import type { FloodDaySentoFields } from '../../Models/FloodDaySento';
 import { makeAdvisoryStation } from '../../Models/testing/makeAdvisoryStation';

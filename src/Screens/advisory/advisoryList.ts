@@ -1,6 +1,6 @@
 import { FEED_PATHS } from '../../feed/paths';
 import { textForm } from '../../feed/valueReadings';
-import { LANG } from '../../Lang';
+import { LANG } from '../../texts/Lang';
 import { basinGroups, KNOWN_BASINS, knownBasinIndex } from '../../list/basins';
 import type { DetailBlock, StateBasinListDescriptor } from '../../list/listDescriptor';
 import { parseAdvisoryFeed, type FloodDaySentoData } from '../../Models/FloodDaySento';

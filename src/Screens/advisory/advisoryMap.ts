@@ -1,7 +1,7 @@
 import { isFeedNumber } from '../../feed/feedJson';
 import { FEED_PATHS } from '../../feed/paths';
 import { textForm } from '../../feed/valueReadings';
-import { LANG } from '../../Lang';
+import { LANG } from '../../texts/Lang';
 import { stationLegendRows } from '../../map/stationLegend';
 import type { StationMapDescriptor } from '../../map/StationMapScreen';
 import {
@@ -9,9 +9,9 @@ import {
   type FloodDaySentoData,
   type FloodDaySentoFields,
 } from '../../Models/FloodDaySento';
-import { navigator } from '../../navigation';
+import { navigator } from '../../app/navigation';
 import type { Position } from '../../map/position';
-import { Utils } from '../../Utils';
+import { Utils } from '../../shell/Utils';
 
 /** The chosen title before any search; it is kept, never shown. */
 export function searchPrompt(language: LANG): string {

@@ -9,7 +9,7 @@ import {
   numberText,
   textForm,
 } from '../../feed/valueReadings';
-import { LANG } from '../../Lang';
+import { LANG } from '../../texts/Lang';
 import type { FloodDaySentoFields } from '../../Models/FloodDaySento';
 import {
   CONSTANT_CHANGE,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LANG } from '../../Lang';
+import { LANG } from '../../texts/Lang';
 import { makeAdvisoryStation } from '../../Models/testing/makeAdvisoryStation';
 import { num } from '../../Models/testing/makeStation';
 import { plotPageDetails } from './plotPage';

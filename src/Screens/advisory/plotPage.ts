@@ -1,7 +1,7 @@
-import { imagePath } from '../../dataServer';
+import { imagePath } from '../../feed/dataServer';
 import { IMAGE_FOLDERS } from '../../feed/paths';
 import { textForm } from '../../feed/valueReadings';
-import { LANG } from '../../Lang';
+import { LANG } from '../../texts/Lang';
 import type { DetailRow } from '../../list/listDescriptor';
 import type { FloodDaySentoFields } from '../../Models/FloodDaySento';
 import { advisoryLevelTexts, composeAdvisoryMessage } from './advisoryMessage';

@@ -1,8 +1,8 @@
-import { imagePath } from '../../dataServer';
+import { imagePath } from '../../feed/dataServer';
 import { numberOf, type FeedValue } from '../../feed/feedJson';
 import { IMAGE_FOLDERS, FEED_PATHS } from '../../feed/paths';
 import { currentLevel, currentLevelText, levelText } from '../../feed/valueReadings';
-import { LANG } from '../../Lang';
+import { LANG } from '../../texts/Lang';
 import { basinGroups, KNOWN_BASINS, stationsOfBasin } from '../../list/basins';
 import type { DetailBlock, StateBasinListDescriptor } from '../../list/listDescriptor';
 import { sortedBy } from '../../list/selectorNames';

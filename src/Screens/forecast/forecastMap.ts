@@ -2,11 +2,11 @@ import { numberOf } from '../../feed/feedJson';
 import { conditionLegendRows, STATION_COLORS } from '../../feed/floodConditions';
 import { textForm } from '../../feed/valueReadings';
 import { FEED_PATHS } from '../../feed/paths';
-import { LANG } from '../../Lang';
+import { LANG } from '../../texts/Lang';
 import type { StationMapDescriptor } from '../../map/StationMapScreen';
 import { FloodDayLumoData, parseForecastFeed, type FeedStation } from '../../Models/FloodDayLumo';
-import { navigator } from '../../navigation';
-import { Utils } from '../../Utils';
+import { navigator } from '../../app/navigation';
+import { Utils } from '../../shell/Utils';
 
 /** The forecast stations on the map: dots by "FloodCondition", found by display name. */
 export const forecastMap: StationMapDescriptor<FeedStation> = {

@@ -1,7 +1,7 @@
-import type { LocalisationKey } from '../../localisationKeys';
+import type { LocalisationKey } from '../../texts/localisationKeys';
 import { numberOf, type FeedValue } from '../../feed/feedJson';
 import { currentLevel, currentLevelText, levelText, textForm } from '../../feed/valueReadings';
-import { LANG } from '../../Lang';
+import { LANG } from '../../texts/Lang';
 import type { DetailRow } from '../../list/listDescriptor';
 import type { FloodDayLumoData } from '../../Models/FloodDayLumo';
 

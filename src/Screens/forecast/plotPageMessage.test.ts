@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LANG } from '../../Lang';
+import { LANG } from '../../texts/Lang';
 import { makeForecastStation } from '../../Models/testing/makeForecastStation';
 import { num } from '../../Models/testing/makeStation';
 import { plotPageMessage } from './plotPageMessage';

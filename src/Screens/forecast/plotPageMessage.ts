@@ -1,5 +1,5 @@
 import { textForm } from '../../feed/valueReadings';
-import { LANG } from '../../Lang';
+import { LANG } from '../../texts/Lang';
 import type { FloodDayLumoData } from '../../Models/FloodDayLumo';
 import { formatForecastDate } from '../../feed/formatForecastDate';
 import {

@@ -2,7 +2,7 @@ import L from 'leaflet';
 import { SCREEN_PANES, type MapView } from '../../map/BaseMap';
 import type { Position } from '../../map/position';
 import { StationMap } from '../../map/StationMap';
-import { Utils } from '../../Utils';
+import { Utils } from '../../shell/Utils';
 import type { HomeDot } from './homeDots';
 
 export const OPENING_VIEW: MapView = { latitude: 26.5, longitude: 80.3, zoom: 4.5 };
@@ -87,10 +87,7 @@ export class HomeMap extends StationMap<HomeDot> {
       title: 'Your location',
       bubblingMouseEvents: false,
     });
-    pin.on('click', () => {
-      console.debug('tapped');
-      this.onPin();
-    });
+    pin.on('click', () => this.onPin());
     pin.addTo(this.map);
     this.pin = pin;
   }

@@ -1,2 +1,2 @@
 // The home screen's module; loaded while the splash shows.
-export { HomeScreen } from '../HomeScreen';
+export { HomeScreen } from './HomeScreen';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LANG } from '../../Lang';
+import { LANG } from '../../texts/Lang';
 import type { LumoHomeFields } from '../../Models/LumoHome';
 import { makeStation, num } from '../../Models/testing/makeStation';
 import { getForecastMessageNearest, getSituationMessage } from './situationMessage';

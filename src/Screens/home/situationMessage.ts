@@ -8,7 +8,7 @@ import {
   isNoTrend,
   textForm,
 } from '../../feed/valueReadings';
-import { LANG } from '../../Lang';
+import { LANG } from '../../texts/Lang';
 import type { LumoHome } from '../../Models/LumoHome';
 import {
   englishTexts,

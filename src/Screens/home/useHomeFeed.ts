@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { decodeUtf8 } from '../../dataServer';
+import { decodeUtf8 } from '../../feed/dataServer';
 import { FEED_PATHS } from '../../feed/paths';
 import { useLatestRequest } from '../../feed/useFeed';
 import { parseHomeFeed, type LumoHome } from '../../Models/LumoHome';

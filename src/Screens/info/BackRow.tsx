@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import type { LocalisationKey } from '../../localisationKeys';
-import { useTr } from '../../useTr';
+import type { LocalisationKey } from '../../texts/localisationKeys';
+import { useTr } from '../../texts/useTr';
 
 type Props = { titleKey: LocalisationKey; titleSize: number; onBack: () => void };
 

@@ -1,6 +1,6 @@
-import { navigator } from '../../navigation';
+import { navigator } from '../../app/navigation';
 import { Scaffold } from '../../shell/Scaffold';
-import { useTr } from '../../useTr';
+import { useTr } from '../../texts/useTr';
 import { BackRow } from './BackRow';
 import type { InfoArticle } from './infoArticles';
 import './info.css';

@@ -1,5 +1,5 @@
 import { CHAIRMAN_PATHS } from '../../feed/paths';
-import { LANG } from '../../Lang';
+import { LANG } from '../../texts/Lang';
 
 /** The message text and its recording in each language. */
 export const chairmanFiles: Record<LANG, { text: string; recording: string }> = {

@@ -1,4 +1,4 @@
-import type { LocalisationKey } from '../../localisationKeys';
+import type { LocalisationKey } from '../../texts/localisationKeys';
 
 /** How a paragraph of an information page is set. */
 export type ParagraphStyle = 'small' | 'large' | 'note';

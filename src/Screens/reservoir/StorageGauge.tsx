@@ -1,4 +1,4 @@
-import { useTr } from '../../useTr';
+import { useTr } from '../../texts/useTr';
 import type { QoraData } from '../../Models/Qora';
 import { gaugeGeometry } from './gaugeGeometry';
 import { storageFigures } from './reservoirFigures';

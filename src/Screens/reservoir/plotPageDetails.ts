@@ -1,4 +1,4 @@
-import type { LANG } from '../../Lang';
+import type { LANG } from '../../texts/Lang';
 import type { DetailRow } from '../../list/listDescriptor';
 import type { QoraData } from '../../Models/Qora';
 import { reservoirFigures } from './reservoirFigures';

@@ -1,6 +1,6 @@
 import type { FeedValue } from '../../feed/feedJson';
 import { textForm } from '../../feed/valueReadings';
-import { LANG } from '../../Lang';
+import { LANG } from '../../texts/Lang';
 import type { QoraData } from '../../Models/Qora';
 import { fixedDecimals, fixedPoint, realOf } from './fixedPoint';
 

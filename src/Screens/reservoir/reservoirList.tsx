@@ -1,6 +1,6 @@
-import { imagePath } from '../../dataServer';
+import { imagePath } from '../../feed/dataServer';
 import { FEED_PATHS, IMAGE_FOLDERS } from '../../feed/paths';
-import { LANG } from '../../Lang';
+import { LANG } from '../../texts/Lang';
 import type { DetailBlock, StateBasinListDescriptor } from '../../list/listDescriptor';
 import { QoraData, readReservoirs } from '../../Models/Qora';
 import {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LANG } from '../../Lang';
+import { LANG } from '../../texts/Lang';
 import { makeReservoir } from '../../Models/testing/makeReservoir';
 import { num } from '../../Models/testing/makeStation';
 import { readPlacedReservoirs, reservoirMap } from './reservoirMap';

@@ -4,8 +4,8 @@ import { FEED_PATHS } from '../../feed/paths';
 import { readFeed } from '../../feed/readFeed';
 import type { StationMapDescriptor } from '../../map/StationMapScreen';
 import { QoraData } from '../../Models/Qora';
-import { navigator } from '../../navigation';
-import { Utils } from '../../Utils';
+import { navigator } from '../../app/navigation';
+import { Utils } from '../../shell/Utils';
 import { reservoirName } from './reservoirFigures';
 
 /**

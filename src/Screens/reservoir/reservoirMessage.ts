@@ -1,4 +1,4 @@
-import { LANG } from '../../Lang';
+import { LANG } from '../../texts/Lang';
 import type { QoraData } from '../../Models/Qora';
 import { fixedPoint } from './fixedPoint';
 import { depthBelowFrl, reservoirName } from './reservoirFigures';

@@ -1,4 +1,4 @@
-import { LANG } from '../../Lang';
+import { LANG } from '../../texts/Lang';
 import type { QoraData } from '../../Models/Qora';
 
 /** The raw state names of the chosen language; the list sorts them and keeps each once. */

@@ -1,2 +1,2 @@
 // The state summary, loaded when it first opens.
-export { StateFlood } from '../StateFlood';
+export { StateFlood } from './StateFlood';

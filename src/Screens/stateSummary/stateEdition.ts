@@ -1,6 +1,6 @@
-import { decodeUtf8, type ServerResponse } from '../../dataServer';
+import { decodeUtf8, type ServerResponse } from '../../feed/dataServer';
 import { FEED_PATHS } from '../../feed/paths';
-import { LANG } from '../../Lang';
+import { LANG } from '../../texts/Lang';
 import { parseStateEdition, type StateFloodStats } from '../../Models/StateFloodStats';
 
 /** The edition of the state summaries in each language. */

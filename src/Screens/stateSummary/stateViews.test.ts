@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Utils } from '../../Utils';
+import { Utils } from '../../shell/Utils';
 import { otherStateView, stateViewOf } from './stateViews';
 
 describe('stateViewOf', () => {

@@ -1,7 +1,0 @@
-import { StationMapScreen } from '../map/StationMapScreen';
-import { advisoryMap } from './advisory/advisoryMap';
-
-/** Every advisory station on the map of India, by its present condition. */
-export function FloodAdvisoryMapView() {
-  return <StationMapScreen descriptor={advisoryMap} />;
-}

@@ -1,6 +1,0 @@
-import { InfoArticlePage } from './info/InfoArticlePage';
-import { vlsArticle } from './info/infoArticles';
-
-export function VLS() {
-  return <InfoArticlePage article={vlsArticle} />;
-}

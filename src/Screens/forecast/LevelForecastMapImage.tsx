@@ -1,0 +1,35 @@
+import { useState } from 'react';
+import { imagePath } from '../../feed/dataServer';
+import { IMAGE_FOLDERS } from '../../feed/paths';
+import { textForm } from '../../feed/valueReadings';
+import { InMemory } from '../../texts/InMemory';
+import { StationPlotPage } from '../../list/StationPlotPage';
+import type { ScreenArgs } from '../../app/screens';
+import { plotPageDetails } from './plotPageDetails';
+import { plotPageMessage } from './plotPageMessage';
+
+/** One forecast station's page; the plot is always asked for under its English display name. */
+export function LevelForecastMapImage({ record }: ScreenArgs['LevelForecastMapImage']) {
+  // The texts follow the language the page opened in.
+  const [page] = useState(() => {
+    const language = InMemory.language;
+    const name = textForm(record.modified_title);
+    return {
+      language,
+      name,
+      details: plotPageDetails(record, language),
+      message: plotPageMessage(record, language),
+    };
+  });
+  return (
+    <StationPlotPage
+      titleKey="level_forecast_24_hrs"
+      viewButtonKey="view_level_forecast"
+      {...page.details}
+      message={page.message}
+      plotPath={imagePath(IMAGE_FOLDERS.forecast, page.name)}
+      plotName={page.name}
+      language={page.language}
+    />
+  );
+}

@@ -1,0 +1,206 @@
+import { informationCircle, refresh } from 'ionicons/icons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { tr as translate } from '../../texts/app_localizations';
+import { isBeforeSept30th2024 } from '../../shell/badgeDate';
+import { BlinkingText } from '../../shell/BlinkingText';
+import { conditionLegendRows, STATION_COLORS } from '../../feed/floodConditions';
+import { logJson } from '../../feed/logJson';
+import { InMemory } from '../../texts/InMemory';
+import { MapLegend } from '../../map/MapLegend';
+import type { Position } from '../../map/position';
+import { ZoomOutButton } from '../../map/ZoomOutButton';
+import { navigator, useBackHandler, useScreen } from '../../app/navigation';
+import type { PlainScreenName } from '../../app/screens';
+import { CButton } from '../../shell/CButton';
+import { customDialog } from '../../shell/dialogStore';
+import { showHint } from '../../shell/hints';
+import { RoundButton } from '../../shell/RoundButton';
+import { Scaffold } from '../../shell/Scaffold';
+import { SpeakerButton } from '../../shell/SpeakerButton';
+import { showSpokenMessage } from '../../shell/speakMessage';
+import { useTr } from '../../texts/useTr';
+import { HomeMap, OPENING_VIEW } from './HomeMap';
+import { acquirePermission, readPosition, requestLocationPermission } from './location';
+import { findNearestStation } from './nearestStation';
+import { getForecastMessageNearest, getSituationMessage } from './situationMessage';
+import { useHomeFeed } from './useHomeFeed';
+import './home.css';
+
+const DOUBLE_BACK_MS = 2000;
+const NEAREST_ZOOM = 12;
+
+/** Shows and speaks a station's message; one that cannot be composed shows nothing. */
+function showStationMessage(message: string | undefined) {
+  if (message !== undefined) void showSpokenMessage(translate('flood_situation'), message);
+}
+
+export function HomeScreen() {
+  const tr = useTr();
+  const { isTop } = useScreen();
+  const container = useRef<HTMLDivElement>(null);
+  const homeMap = useRef<HomeMap | undefined>(undefined);
+  const alive = useRef(true);
+  const [createdAt] = useState(() => Date.now());
+  const lastBackPress = useRef(createdAt);
+  const [user, setUser] = useState<Position>({ latitude: 0, longitude: 0 });
+  const userRef = useRef(user);
+  const [nearestMode, setNearestMode] = useState(false);
+  // Counts the switchings on of nearest mode: a position answers only the
+  // latest one, and none once the mode is off again.
+  const positionRequest = useRef(0);
+
+  const { fetchHomeJson, stationRecords, clearRecords } = useHomeFeed((dots) =>
+    homeMap.current?.setStations(dots),
+  );
+
+  const getNearByFlood = useCallback(() => {
+    const { latitude, longitude } = userRef.current;
+    const nearest = findNearestStation(stationRecords(), latitude, longitude);
+    if (!nearest) return;
+    console.debug('nearest station:', logJson(nearest.toJson()));
+    showStationMessage(getForecastMessageNearest(nearest, InMemory.language));
+  }, [stationRecords]);
+
+  useEffect(() => {
+    alive.current = true;
+    void requestLocationPermission();
+    const map = new HomeMap(
+      container.current!,
+      (dot) => {
+        const record = stationRecords()[dot.index];
+        if (record) showStationMessage(getSituationMessage(record, InMemory.language));
+      },
+      getNearByFlood,
+    );
+    homeMap.current = map;
+    map.map.whenReady(() => console.debug('Map is ready'));
+    map.base.overlays.getIndiaBoundaries();
+    fetchHomeJson();
+    return () => {
+      alive.current = false;
+      homeMap.current = undefined;
+      map.remove();
+    };
+  }, [fetchHomeJson, getNearByFlood, stationRecords]);
+
+  useEffect(() => {
+    if (isTop) homeMap.current?.map.invalidateSize();
+  }, [isTop]);
+
+  useEffect(() => {
+    userRef.current = user;
+    homeMap.current?.setCircle(nearestMode ? user : undefined);
+  }, [nearestMode, user]);
+
+  useBackHandler(() => {
+    const now = Date.now();
+    const since = now - lastBackPress.current;
+    lastBackPress.current = now;
+    if (since < DOUBLE_BACK_MS) return 'exit';
+    showHint(tr('back_again_to_exit'));
+    return 'handled';
+  });
+
+  const refreshPage = () => {
+    clearRecords();
+    homeMap.current?.clearMarkers();
+    homeMap.current?.base.overlays.getIndiaBoundaries();
+    fetchHomeJson();
+    void acquirePermission();
+    homeMap.current?.moveTo(OPENING_VIEW);
+  };
+
+  const toggleNearestMode = () => {
+    const request = ++positionRequest.current;
+    if (nearestMode) {
+      homeMap.current?.removePin();
+      setNearestMode(false);
+      return;
+    }
+    setNearestMode(true);
+    void (async () => {
+      await acquirePermission();
+      const position = await readPosition();
+      if (!alive.current || request !== positionRequest.current) return;
+      if (!position) {
+        void customDialog(tr('message'), tr('locationError'));
+        return;
+      }
+      userRef.current = position;
+      setUser(position);
+      showHint(tr('click_onmarker_for_fc'));
+      homeMap.current?.moveTo({ ...position, zoom: NEAREST_ZOOM });
+      homeMap.current?.setPin(position);
+    })();
+  };
+
+  const open = (name: PlainScreenName) => () => void navigator.open(name);
+  const showBadge = isBeforeSept30th2024();
+
+  return (
+    <Scaffold className="home-screen">
+      <div className="home-map" ref={container} />
+      <div className="home-overlay">
+        <div className="home-row">
+          <CButton
+            className="home-button"
+            label={tr('flood_forecast_24_hrs')}
+            onPress={open('FloodForecastHome')}
+          />
+          <CButton
+            className="home-button"
+            label={tr('view_flood_forecast_of_the_station_nearest_to_you')}
+            onPress={toggleNearestMode}
+          />
+        </div>
+        <div className="home-row">
+          <CButton
+            className="home-button"
+            label={tr('7_days_flood_advisory')}
+            onPress={open('FloodAdvisoryHome')}
+          />
+          <CButton
+            className="home-button"
+            label={tr('view_flood_situation_in_states')}
+            onPress={open('StateFlood')}
+          />
+        </div>
+        <div className="home-badge-row">{showBadge && <BlinkingText text={tr('new')} />}</div>
+        <div className="home-row home-row-third">
+          <h2 className="home-heading">{tr('present_flood_situation_in_country')}</h2>
+          <CButton
+            className="home-button"
+            label={tr('Reservoir_Monitoring')}
+            onPress={open('QoraHome')}
+          />
+        </div>
+        <div className="home-bottom">
+          <div className="home-bottom-left">
+            <ZoomOutButton onPress={() => homeMap.current?.moveTo(OPENING_VIEW)} />
+            <SpeakerButton />
+            <RoundButton icon={refresh} label="Refresh" onPress={refreshPage} />
+            <CButton
+              label={tr('disclaimer')}
+              onPress={() => void customDialog(tr('disclaimer'), tr('disclaimer_text'))}
+            />
+          </div>
+          <div className="home-bottom-right">
+            <MapLegend
+              className="home-legend"
+              heading={tr('legend')}
+              icon={informationCircle}
+              rows={conditionLegendRows(STATION_COLORS, {
+                Normal: tr('below_warning_level'),
+                'Above Normal': tr('above_warning_level'),
+                Severe: tr('above_danger_level'),
+                Extreme: tr('above_previous_highest_flood_level'),
+              })}
+              onPress={() => void customDialog(tr('flood_situations'), tr('flood_situation_text'))}
+            />
+            <CButton label={tr('message_from_chairman')} onPress={open('ChairmanMessage')} />
+          </div>
+        </div>
+      </div>
+    </Scaffold>
+  );
+}

@@ -1,0 +1,78 @@
+import { useEffect, useRef, useState } from 'react';
+import { dataServerUrl, decodeUtf8 } from '../../feed/dataServer';
+import { CHAIRMAN_PATHS } from '../../feed/paths';
+import { useLatestRequest } from '../../feed/useFeed';
+import { InMemory } from '../../texts/InMemory';
+import { LANG } from '../../texts/Lang';
+import { navigator } from '../../app/navigation';
+import { Scaffold } from '../../shell/Scaffold';
+import { ZoomablePlot } from '../../shell/ZoomablePlot';
+import { useTr } from '../../texts/useTr';
+import { BackRow } from './BackRow';
+import { chairmanFiles } from './chairmanFiles';
+import { releaseRecording, startRecording, stopRecording } from './chairmanPlayer';
+import './info.css';
+
+const SIGNATURE = [
+  'with_warm_regards',
+  'dorin_valke',
+  'chairman',
+  'contactus_txt2',
+  'ubran',
+] as const;
+
+/** The chairman's message: picture, text of the chosen language and its recording, played once. */
+export function ChairmanMessage() {
+  const tr = useTr();
+  const [message, setMessage] = useState('');
+  const audio = useRef<HTMLAudioElement>(null);
+  const request = useLatestRequest();
+
+  useEffect(() => {
+    const player = audio.current!;
+    // The text first; the recording starts once it is shown. Closing the page
+    // aborts a pending request, so a late text never starts the recording.
+    const fetchMessage = (language: LANG) => {
+      // Both languages write the same line.
+      console.debug('fetchEnglishJson');
+      const files = chairmanFiles[language];
+      request(files.text, (response) => {
+        if (!response) return;
+        setMessage(decodeUtf8(response.body));
+        startRecording(player, dataServerUrl(files.recording));
+      });
+    };
+    const fetchEnglishJson = () => fetchMessage(LANG.english);
+    const fetchHindiJson = () => fetchMessage(LANG.hindi);
+    if (InMemory.language === LANG.hindi) fetchHindiJson();
+    else fetchEnglishJson();
+    return () => releaseRecording(player);
+  }, [request]);
+
+  const close = () => {
+    if (audio.current) stopRecording(audio.current);
+    navigator.pop();
+  };
+
+  return (
+    <Scaffold showMenu={false} className="info-page chairman">
+      <div className="chairman-scroll">
+        <BackRow titleKey="message_from_chairman" titleSize={16} onBack={close} />
+        <ZoomablePlot
+          className="chairman-picture"
+          path={CHAIRMAN_PATHS.picture}
+          alt={tr('dorin_valke')}
+        />
+        <p className="chairman-text">{message}</p>
+        <div className="chairman-signature">
+          {SIGNATURE.map((key) => (
+            <p key={key} className={`chairman-signature-line ${key}`}>
+              {tr(key)}
+            </p>
+          ))}
+        </div>
+      </div>
+      <audio ref={audio} className="chairman-recording" preload="none" />
+    </Scaffold>
+  );
+}

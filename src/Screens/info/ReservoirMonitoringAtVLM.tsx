@@ -1,0 +1,6 @@
+import { InfoArticlePage } from './InfoArticlePage';
+import { reservoirMonitoringArticle } from './infoArticles';
+
+export function ReservoirMonitoringAtVLM() {
+  return <InfoArticlePage article={reservoirMonitoringArticle} />;
+}

@@ -1,0 +1,6 @@
+import { InfoArticlePage } from './InfoArticlePage';
+import { vlsArticle } from './infoArticles';
+
+export function VLS() {
+  return <InfoArticlePage article={vlsArticle} />;
+}

@@ -1,0 +1,79 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { decodeByDeclaredCharset, decodeUtf8, getFromDataServer, imagePath } from './dataServer';
+
+describe('imagePath', () => {
+  it.each([
+    ['Patna Gandhi Ghat', '/Lumo/Patna%20Gandhi%20Ghat.png'],
+    ['../../etc/passwd', '/Lumo/..%2F..%2Fetc%2Fpasswd.png'],
+    ['a?b#c', '/Lumo/a%3Fb%23c.png'],
+    ['..', '/Lumo/...png'],
+    ['100%', '/Lumo/100%25.png'],
+    ['पटना', '/Lumo/%E0%A4%AA%E0%A4%9F%E0%A4%A8%E0%A4%BE.png'],
+  ])('keeps %j inside one path segment', (name, path) => {
+    expect(imagePath('Lumo', name)).toBe(path);
+    const url = new URL(imagePath('Lumo', name), 'https://data.example');
+    expect(url.pathname).toBe(path);
+    expect(url.search).toBe('');
+    expect(url.hash).toBe('');
+  });
+});
+
+describe('decodeByDeclaredCharset', () => {
+  const latin1 = new Uint8Array([0x4d, 0xfc, 0x6e]); // "Mün" in ISO-8859-1
+  const utf8 = new TextEncoder().encode('Mün');
+  it.each([
+    [latin1, null, 'Mün'],
+    [latin1, 'text/plain', 'Mün'],
+    [utf8, 'text/plain; charset=utf-8', 'Mün'],
+    [utf8, 'text/plain; charset="UTF-8"', 'Mün'],
+    [latin1, 'text/plain; charset=no-such-charset', 'Mün'],
+  ])('decodes by the declared charset (%#)', (body, contentType, text) => {
+    expect(decodeByDeclaredCharset(body, contentType)).toBe(text);
+  });
+});
+
+describe('getFromDataServer', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  function slowFetch() {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(
+        (_url: string, { signal }: RequestInit) =>
+          new Promise((_resolve, reject) => {
+            signal?.addEventListener('abort', () =>
+              reject(new DOMException('aborted', 'AbortError')),
+            );
+          }),
+      ),
+    );
+  }
+
+  it('gives nothing for an aborted request, and logs nothing', async () => {
+    slowFetch();
+    const log = vi.spyOn(console, 'debug');
+    const controller = new AbortController();
+    const answer = getFromDataServer('/Lumo/Lumo_HomeNew.json', { signal: controller.signal });
+    controller.abort();
+    expect(await answer).toBeUndefined();
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('hands on the status and body of any answer', async () => {
+    vi.stubGlobal('fetch', async () => new Response('<html>', { status: 500 }));
+    const answer = await getFromDataServer('/Lumo/Lumo_HomeNew.json');
+    expect(answer?.status).toBe(500);
+    expect(decodeUtf8(answer!.body)).toBe('<html>');
+  });
+
+  it('gives nothing when the transport fails', async () => {
+    vi.stubGlobal('fetch', async () => {
+      throw new TypeError('Failed to fetch');
+    });
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    expect(await getFromDataServer('/Lumo/Lumo_HomeNew.json')).toBeUndefined();
+  });
+});

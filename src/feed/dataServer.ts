@@ -1,0 +1,58 @@
+import { dataServerBaseUrl } from '../app/config';
+
+export type ServerResponse = {
+  status: number;
+  body: Uint8Array;
+  contentType: string | null;
+};
+
+export function dataServerUrl(path: string): string {
+  return dataServerBaseUrl + path;
+}
+
+export type RequestOptions = { signal?: AbortSignal };
+
+/**
+ * One GET of a server path. The status is handed on, not judged: the feed
+ * readers use whatever body arrives. A transport failure, or a request aborted
+ * through `signal` (a newer one replaced it, or its screen closed), gives
+ * undefined; an abort is expected and logs nothing.
+ */
+export async function getFromDataServer(
+  path: string,
+  { signal }: RequestOptions = {},
+): Promise<ServerResponse | undefined> {
+  try {
+    const response = await fetch(dataServerUrl(path), { cache: 'no-store', signal });
+    const body = new Uint8Array(await response.arrayBuffer());
+    if (signal?.aborted) return undefined;
+    return { status: response.status, body, contentType: response.headers.get('content-type') };
+  } catch (error) {
+    if (!signal?.aborted) console.debug('request failed', path, error);
+    return undefined;
+  }
+}
+
+/** Feeds and the chairman's texts are UTF-8 whatever the response declares. */
+export function decodeUtf8(body: Uint8Array): string {
+  return new TextDecoder('utf-8').decode(body);
+}
+
+/** The last-update note is decoded by its declared charset, ISO-8859-1 when none. */
+export function decodeByDeclaredCharset(body: Uint8Array, contentType: string | null): string {
+  const declared = /charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '')?.[1];
+  try {
+    return new TextDecoder(declared ?? 'iso-8859-1').decode(body);
+  } catch {
+    // An unknown label: fall back to the default of the protocol.
+    return new TextDecoder('iso-8859-1').decode(body);
+  }
+}
+
+/**
+ * Path of a plot image for a station or reservoir name. The name is one path
+ * segment: a "/", "?", "#" or ".." in a name cannot change which file is asked for.
+ */
+export function imagePath(folder: string, name: string): string {
+  return `/${folder}/${encodeURIComponent(name)}.png`;
+}

@@ -1,0 +1,125 @@
+import { TextToSpeech } from '@capacitor-community/text-to-speech';
+import { LANG } from '../texts/Lang';
+import { readPackagedText } from '../texts/app_localizations';
+import { conditionColor, RESERVOIR_COLORS, STATION_COLORS } from '../feed/floodConditions';
+
+const BOUNDARY_ASSETS = {
+  outline: 'Assets/raw/indiaboundary.geojson',
+  jk0: 'Assets/raw/jkremove0.geojson',
+  jk1: 'Assets/raw/jkremove1.geojson',
+  jk2: 'Assets/raw/jkremove2.geojson',
+  jk3: 'Assets/raw/jkremove3.geojson',
+  jk4: 'Assets/raw/jkremove4.geojson',
+  names1: 'Assets/raw/polynamesremove1.geojson',
+  names2: 'Assets/raw/polynamesremove2.geojson',
+} as const;
+
+// The commission gives the rate as 0.53 on a scale where 0.5 is the normal
+// pace of speech; the speech plugin takes 1.0 as normal, so the same pace,
+// a little quicker than normal, is 0.53 / 0.5 there.
+export const SPEECH_RATE = 1.06;
+
+const speechSettings = { volume: 1.0, rate: SPEECH_RATE, pitch: 1.0 };
+
+export class Utils {
+  /** Hearing the message is the point of the app for people who read with difficulty. */
+  static speechEnabled = true;
+
+  /** A river station's dot colour for its category. */
+  static markerColor(category: unknown): string {
+    return conditionColor(STATION_COLORS, category);
+  }
+
+  /** A reservoir's dot colour for its category. */
+  static markerColorQora(category: unknown): string {
+    return conditionColor(RESERVOIR_COLORS, category);
+  }
+
+  static loadAsset = () => readPackagedText(BOUNDARY_ASSETS.outline);
+  static loadAssetJK0 = () => readPackagedText(BOUNDARY_ASSETS.jk0);
+  static loadAssetJK1 = () => readPackagedText(BOUNDARY_ASSETS.jk1);
+  static loadAssetJK2 = () => readPackagedText(BOUNDARY_ASSETS.jk2);
+  static loadAssetJK3 = () => readPackagedText(BOUNDARY_ASSETS.jk3);
+  static loadAssetJK4 = () => readPackagedText(BOUNDARY_ASSETS.jk4);
+  static loadAssetJKName1 = () => readPackagedText(BOUNDARY_ASSETS.names1);
+  static loadAssetJKName2 = () => readPackagedText(BOUNDARY_ASSETS.names2);
+
+  /** Reads the text aloud when speech is on. Callers do not wait for it. */
+  static async speak(language: LANG, text: string): Promise<void> {
+    if (!Utils.speechEnabled) return;
+    const lang = language === LANG.hindi ? 'hi-IN' : 'en-US';
+    if (text === '') return;
+    try {
+      await TextToSpeech.speak({ text, lang, ...speechSettings, category: 'playback' });
+    } catch (error) {
+      // No engine or no voice for the language: the message stays on screen, silently.
+      console.debug('speech unavailable', error);
+    }
+  }
+
+  static async quiet(): Promise<void> {
+    try {
+      await TextToSpeech.stop();
+    } catch (error) {
+      console.debug('speech unavailable', error);
+    }
+  }
+
+  static readonly stateList: readonly string[] = Object.freeze([
+    'Select State',
+    'Andhra Pradesh',
+    'Arunachal Pradesh',
+    'Assam',
+    'Bihar',
+    'Chhattisgarh',
+    'Daman and Diu',
+    'Delhi',
+    'Gujarat',
+    'Haryana',
+    'Himachal Pradesh',
+    'Jammu and Kashmir',
+    'Jharkhand',
+    'Karnataka',
+    'Kerala',
+    'Madhya Pradesh',
+    'Maharashtra',
+    'Odisha',
+    'Rajasthan',
+    'Sikkim',
+    'Tamil Nadu',
+    'Telangana',
+    'Tripura',
+    'Uttar Pradesh',
+    'Uttarakhand',
+    'West Bengal',
+  ]);
+
+  static readonly stateListHindi: readonly string[] = Object.freeze([
+    'राज्य चुनें',
+    'आंध्र प्रदेश',
+    'अरुणाचल प्रदेश',
+    'असम',
+    'बिहार',
+    'छत्तीसगढ',
+    'दमन और दीव',
+    'दिल्ली की एन.सी.टी',
+    'गुजरात',
+    'हरयाणा',
+    'हिमाचल प्रदेश',
+    'जम्मू और कश्मीर',
+    'झारखंड',
+    'कर्नाटक',
+    'केरल',
+    'मध्य प्रदेश',
+    'महाराष्ट्र',
+    'ओडिशा',
+    'राजस्थान',
+    'सिक्किम',
+    'तमिलनाडु',
+    'तेलंगाना',
+    'त्रिपुरा',
+    'उत्तर प्रदेश',
+    'उत्तराखंड',
+    'पश्चिम बंगाल',
+  ]);
+}
