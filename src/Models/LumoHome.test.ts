@@ -10,7 +10,7 @@ function station(position: string): string {
 
 describe('LumoHome.fromJson and toJson', () => {
   it('reads every key as given, keeping the source form of numbers', () => {
-    const [record] = parseHomeFeed(sampleFeed);
+    const record = parseHomeFeed(sampleFeed)[0]!;
     expect(record.District).toBe('Patna');
     expect(record.trend_hindi).toBe('गिरता हुआ');
     expect(textForm(record.WIMS_Value)).toBe('45.0');
@@ -20,7 +20,7 @@ describe('LumoHome.fromJson and toJson', () => {
   });
 
   it('writes the 28 keys in table order and ignores keys it does not know', () => {
-    const [record] = parseHomeFeed(sampleFeed);
+    const record = parseHomeFeed(sampleFeed)[0]!;
     const json = record.toJson();
     expect(Object.keys(json)).toEqual([...lumoHomeKeys]);
     expect(Object.keys(json)).toHaveLength(28);
@@ -28,7 +28,7 @@ describe('LumoHome.fromJson and toJson', () => {
   });
 
   it('writes null for the keys a sparse object lacks', () => {
-    const [, sparse] = parseHomeFeed(sampleFeed);
+    const sparse = parseHomeFeed(sampleFeed)[1]!;
     const json = sparse.toJson();
     expect(Object.keys(json)).toEqual([...lumoHomeKeys]);
     expect(json.modified_title).toBe('Sparse');
@@ -71,7 +71,7 @@ describe('parseHomeFeed', () => {
   });
 
   it('keeps a station at latitude 25.6, longitude 85.1 at that position', () => {
-    const [record] = parseHomeFeed(`[${station('"Latitude": 25.6, "Longitude": 85.1')}]`);
+    const record = parseHomeFeed(`[${station('"Latitude": 25.6, "Longitude": 85.1')}]`)[0]!;
     expect(record.Latitude).toEqual(new FeedNumber('25.6'));
     expect(record.Longitude).toEqual(new FeedNumber('85.1'));
   });

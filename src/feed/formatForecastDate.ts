@@ -29,8 +29,14 @@ export function formatForecastDate(text: string): string {
   const match = isoDateTime.exec(text);
   if (!match) return text;
   const [, year, month, day, hour = '0', minute = '0', second = '0', , zone] = match;
-  const fields = [year, month, day, hour, minute, second].map(Number);
-  const [y, mo, d, h, mi, s] = fields;
+  const [y, mo, d, h, mi, s] = [year, month, day, hour, minute, second].map(Number) as [
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
   if (mo < 1 || mo > 12 || d < 1 || d > daysInMonth(y, mo) || h > 23 || mi > 59 || s > 59) {
     return text;
   }

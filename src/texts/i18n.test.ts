@@ -23,7 +23,7 @@ function parseTable(text: string): Record<string, unknown> {
 
 // JSON.parse keeps the last of two equal member names, so a duplicate would hide silently.
 function memberNames(text: string): string[] {
-  return [...text.matchAll(/^\s*"((?:[^"\\]|\\.)*)"\s*:/gm)].map((match) => match[1]);
+  return [...text.matchAll(/^\s*"((?:[^"\\]|\\.)*)"\s*:/gm)].map((match) => match[1] ?? '');
 }
 
 // Names what one set lacks and what it has too many, so a failure reads as the faulty keys.

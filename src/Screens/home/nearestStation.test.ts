@@ -15,9 +15,12 @@ describe('haversineMetres', () => {
     ['pole to pole', [90, 0, -90, 0], Math.PI * earthRadiusMetres],
     ['one degree of latitude', [28, 77.2, 29, 77.2], (Math.PI / 180) * earthRadiusMetres],
     ['across the antimeridian', [0, 179.5, 0, -179.5], (Math.PI / 180) * earthRadiusMetres],
-  ])('%s', (_case, [lat1, lon1, lat2, lon2], metres) => {
-    expect(haversineMetres(lat1, lon1, lat2, lon2)).toBeCloseTo(metres, 3);
-  });
+  ] as [string, [number, number, number, number], number][])(
+    '%s',
+    (_case, [lat1, lon1, lat2, lon2], metres) => {
+      expect(haversineMetres(lat1, lon1, lat2, lon2)).toBeCloseTo(metres, 3);
+    },
+  );
 
   it('measures New Delhi to Patna on the 6,378,137 m sphere', () => {
     // About 950 m longer than on the mean-radius sphere of 6,371 km.
@@ -45,8 +48,8 @@ describe('findNearestStation', () => {
     ['the same place', ['28.7', '77.3'], ['28.7', '77.3']],
     ['a quarter degree east and west', ['28.6', '77.45'], ['28.6', '76.95']],
   ])('keeps the first of two stations equally far away (%s)', (_case, first, second) => {
-    const a = stationAt('First', first[0], first[1]);
-    const b = stationAt('Second', second[0], second[1]);
+    const a = stationAt('First', first[0]!, first[1]!);
+    const b = stationAt('Second', second[0]!, second[1]!);
     const distanceA = haversineMetres(user.lat, user.lon, Number(first[0]), Number(first[1]));
     const distanceB = haversineMetres(user.lat, user.lon, Number(second[0]), Number(second[1]));
     expect(distanceA).toBe(distanceB);
