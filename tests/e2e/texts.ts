@@ -1,0 +1,27 @@
+// The app's own text tables, read from the files the build ships, so that a
+// test finds a control by its key and a changed text changes no test.
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import type { LocalisationKey } from '../../src/texts/localisationKeys';
+
+type Language = 'english' | 'hindi';
+
+const FILES: Record<Language, string> = { english: 'en.json', hindi: 'hi.json' };
+const tables = new Map<Language, Record<string, string>>();
+
+function table(language: Language): Record<string, string> {
+  let loaded = tables.get(language);
+  if (!loaded) {
+    const url = new URL(`../../public/Assets/i18n/${FILES[language]}`, import.meta.url);
+    loaded = JSON.parse(readFileSync(fileURLToPath(url), 'utf8')) as Record<string, string>;
+    tables.set(language, loaded);
+  }
+  return loaded;
+}
+
+/** The shown text of a key in the given language (English by default). */
+export function text(key: LocalisationKey, language: Language = 'english'): string {
+  const value = table(language)[key];
+  if (value === undefined) throw new Error(`no text for key ${key} in ${language}`);
+  return value;
+}
