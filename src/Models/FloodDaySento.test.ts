@@ -71,16 +71,16 @@ describe('reading the advisory feed', () => {
     ['an object instead of an array', `{"stations": [${station('A')}]}`, undefined, []],
     ['a non-object element ends the walk', `[${station('A')}, 7, ${station('B')}]`, ['A'], ['A']],
     [
-      'a station without a numeric position ends the map walk only',
+      'a station without a numeric position is left off the map only',
       `[${station('A')}, ${station('B', '"Latitude": "25.6", "Longitude": 85.1')}, ${station('C')}]`,
       ['A', 'B', 'C'],
-      ['A'],
+      ['A', 'C'],
     ],
     [
-      'a station without a longitude ends the map walk',
-      `[${station('A')}, ${station('B', '"Latitude": 25.6')}, ${station('C')}]`,
-      ['A', 'B', 'C'],
-      ['A'],
+      'a first station without a longitude is left off the map',
+      `[${station('B', '"Latitude": 25.6')}, ${station('A')}, ${station('C')}]`,
+      ['B', 'A', 'C'],
+      ['A', 'C'],
     ],
   ])('%s', (_name, body, listed, mapped) => {
     expect(parseAdvisoryFeed(body)?.map((r) => r.Station)).toEqual(listed);

@@ -77,12 +77,11 @@ export function parseAdvisoryFeed(bodyText: string): FloodDaySentoData[] | undef
 }
 
 /**
- * The map's reading: a station without a numeric position cannot be placed,
- * and the walk ends there; the stations before it stay.
+ * The map's reading: a station without a numeric position cannot be placed
+ * and is left out; the stations around it stay.
  */
 export function parseAdvisoryFeedForMap(bodyText: string): FloodDaySentoData[] {
-  return readFeed(bodyText, (element) => {
-    const record = FloodDaySentoData.fromJson(element);
-    return isFeedNumber(record.Latitude) && isFeedNumber(record.Longitude) ? record : undefined;
-  });
+  return readFeed(bodyText, (element) => FloodDaySentoData.fromJson(element)).filter(
+    (record) => isFeedNumber(record.Latitude) && isFeedNumber(record.Longitude),
+  );
 }

@@ -12,6 +12,7 @@ import { Scaffold } from '../shell/Scaffold';
 import { useTr } from '../texts/useTr';
 import type { MapView } from './BaseMap';
 import { blinkDot } from './blink';
+import { LastUpdateNote } from './LastUpdateNote';
 import { MapLegend } from './MapLegend';
 import { isDrawable, type Position } from './position';
 import { StationMap } from './StationMap';
@@ -42,8 +43,6 @@ export type StationMapDescriptor<S> = {
   onStationTap: (station: S) => void;
   /** The chosen name before any search (it is kept, never shown). */
   searchPrompt?: (language: LANG) => string;
-  /** The search field's box grows open over 300 ms. */
-  animatedSearch?: boolean;
 };
 
 export const MODULE_MAP_VIEW: MapView = { latitude: 25.5, longitude: 80.3, zoom: 4.5 };
@@ -186,9 +185,7 @@ export function StationMapScreen<S>({ descriptor, focus }: Props<S>) {
               <IonIcon icon={search} aria-hidden="true" />
             </button>
             {searchOpen && (
-              <div
-                className={`station-map-search-field${descriptor.animatedSearch ? ' animated' : ''}`}
-              >
+              <div className="station-map-search-field">
                 <StationSelect names={names} onChoose={choose} />
               </div>
             )}
@@ -201,9 +198,7 @@ export function StationMapScreen<S>({ descriptor, focus }: Props<S>) {
             className={descriptor.legendClassName}
           />
         </div>
-        <div className="station-map-last-update" data-testid="last-update">
-          {lastUpdate}
-        </div>
+        <LastUpdateNote text={lastUpdate} />
         <div className="station-map-zoom">
           {ZOOM_BUTTONS.map(({ label, icon, step }) => (
             <button

@@ -62,7 +62,6 @@ test('a search moves to the station and blinks it; its dot opens the plot page',
   await app.openHome();
   await openAdvisoryMap(page, '6');
   await page.getByRole('button', { name: 'Search' }).click();
-  await expect(page.locator('.station-map-search-field')).toHaveClass(/animated/);
   const field = page.getByRole('textbox', { name: 'Search' });
   await expect(field).toBeFocused();
   await page.keyboard.type('AR');
@@ -131,14 +130,15 @@ test('in Hindi the plot page shows Hindi names and asks for the plot under the E
   expect(plots).toEqual(['/image_AndroidSento/Gandhighat.png']);
 });
 
-test('the walk ends at a station without a position: the dots before it stay', async ({
+test('a station without a position is left out; the walk ends at an element that is no station', async ({
   app,
   page,
 }) => {
   await app.serve('advisory-walk-ends');
   await app.openHome();
-  await openAdvisoryMap(page, '2');
+  await openAdvisoryMap(page, '3');
   expect(await dotColorAt(page, await at(page, VARANASI), MAP)).toBe('#4CAF50');
+  expect(await dotColorAt(page, await at(page, DOTS[4]!), MAP)).toBe('#FFEB3B');
 });
 
 test.describe('a feed that fails leaves an empty, silent map', () => {

@@ -152,6 +152,18 @@ test.describe('map view', () => {
     );
   });
 
+  test('reservoirs whose position is text or an object are left out; the rest are drawn', async ({
+    app,
+    page,
+  }) => {
+    await serve(app, page, 'reservoir-unplaceable');
+    await openMap(app, page);
+    await expect(page.locator(MAP)).toHaveAttribute('data-dots', '1');
+    const rihand = DOTS[2]!;
+    const point = await pagePoint(page, rihand.latitude, rihand.longitude, OPENING, MAP);
+    expect((await dotPixel(page, point)).color).toBe(rihand.color);
+  });
+
   test('a search flies to the reservoir and blinks its dot', async ({ app, page }) => {
     await serve(app, page, 'reservoir-basic');
     await openMap(app, page);

@@ -61,5 +61,4 @@ export const advisoryMap: StationMapDescriptor<FloodDaySentoData> = {
   legendRows: stationLegendRows,
   onStationTap: (record) => void navigator.open('LevelAdvisoryMapImage', { record }),
   searchPrompt,
-  animatedSearch: true,
 };

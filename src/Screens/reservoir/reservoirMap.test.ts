@@ -39,11 +39,22 @@ describe('readPlacedReservoirs', () => {
     ['an empty feed', '[]', []],
     ['two placed reservoirs', '[{"Lat": 1, "Long": 2}, {"Lat": 3, "Long": 4.0}]', [1, 3]],
     [
-      'ends at a position given as text',
+      'skips a position given as text',
       '[{"Lat": 1, "Long": 2}, {"Lat": "3", "Long": 4}, {"Lat": 5, "Long": 6}]',
+      [1, 5],
+    ],
+    [
+      'skips a first position given as text',
+      '[{"Lat": "1", "Long": 2}, {"Lat": 3, "Long": 4}]',
+      [3],
+    ],
+    ['skips an object as position', '[{"Lat": {"a": 1}, "Long": 2}, {"Lat": 3, "Long": 4}]', [3]],
+    ['skips a missing position', '[{"Long": 2}, {"Lat": 3, "Long": 4}]', [3]],
+    [
+      'ends at an element that is no object',
+      '[{"Lat": 1, "Long": 2}, 7, {"Lat": 3, "Long": 4}]',
       [1],
     ],
-    ['ends at a missing position', '[{"Long": 2}, {"Lat": 3, "Long": 4}]', []],
   ])('%s', (_case, body, latitudes) => {
     const placed = readPlacedReservoirs(body).map(
       (record) => reservoirMap.position(record)?.latitude,

@@ -10,13 +10,12 @@ import { reservoirName } from './reservoirFigures';
 
 /**
  * The map's reading of the feed: a reservoir without a numeric position
- * cannot be placed, and the walk ends there; the reservoirs before it stay.
+ * cannot be placed and is left out; the reservoirs around it stay.
  */
 export function readPlacedReservoirs(bodyText: string): QoraData[] {
-  return readFeed(bodyText, (element) => {
-    const record = QoraData.fromJson(element);
-    return isFeedNumber(record.Lat) && isFeedNumber(record.Long) ? record : undefined;
-  });
+  return readFeed(bodyText, (element) => QoraData.fromJson(element)).filter(
+    (record) => isFeedNumber(record.Lat) && isFeedNumber(record.Long),
+  );
 }
 
 /** The reservoirs on the map: dots by the feed's category, read as bands of per cent filled. */

@@ -1,0 +1,25 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+
+/**
+ * The last-update note in the map's lower left corner, shown verbatim. Its
+ * box has a height limit, so a note of any length never covers the map or
+ * the title; a longer one scrolls, and can then be reached by keyboard.
+ */
+export function LastUpdateNote({ text }: { text: string }) {
+  const box = useRef<HTMLDivElement>(null);
+  const [scrolls, setScrolls] = useState(false);
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (element) setScrolls(element.scrollHeight > element.clientHeight);
+  }, [text]);
+  return (
+    <div
+      ref={box}
+      className="station-map-last-update"
+      data-testid="last-update"
+      tabIndex={scrolls ? 0 : undefined}
+    >
+      {text}
+    </div>
+  );
+}
