@@ -21,7 +21,7 @@ export interface PlotLimits {
   concurrentDrawings?: number;
 }
 
-function recordsOf(text: string): FeedRecord[] {
+export function recordsOf(text: string): FeedRecord[] {
   const parsed: unknown = JSON.parse(text.replace(/^\uFEFF/, ''));
   if (!Array.isArray(parsed)) return [];
   return parsed.filter(

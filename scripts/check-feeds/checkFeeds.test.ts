@@ -1,0 +1,168 @@
+import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { afterAll, describe, expect, it } from 'vitest';
+import { checkFeeds, type FeedSource, type Severity } from './checkFeeds';
+import { folderSource } from './sources';
+
+const SITE_FIXTURE = fileURLToPath(
+  new URL('../../tests/e2e/fixtures/published-site', import.meta.url),
+);
+const DEMO_DATA = fileURLToPath(new URL('../../demo-server/data', import.meta.url));
+const BROKEN_HOME = fileURLToPath(
+  new URL('./fixtures/home-without-position.json', import.meta.url),
+);
+
+const station = (fields: Record<string, unknown>) => ({
+  modified_title: 'Buxar',
+  modified_title_hindi: 'बक्सर',
+  Latitude: 25.56,
+  Longitude: 83.98,
+  ...fields,
+});
+
+/** A server holding only the given bodies. */
+function memorySource(bodies: Record<string, string | Uint8Array>, plots?: string[]): FeedSource {
+  return {
+    name: 'memory',
+    get: async (path) => {
+      const body = bodies[path];
+      if (body === undefined) return undefined;
+      const bytes = typeof body === 'string' ? new TextEncoder().encode(body) : body;
+      return { body: bytes, contentType: 'text/plain; charset=utf-8' };
+    },
+    hasPlot: plots && (async (path) => plots.includes(path)),
+  };
+}
+
+async function findingsOf(
+  path: string,
+  bodies: Record<string, string | Uint8Array>,
+  plots?: string[],
+) {
+  const report = await checkFeeds(memorySource(bodies, plots));
+  return report.feeds.find((feed) => feed.path === path)!.findings;
+}
+
+const HOME = '/Lumo/Lumo_HomeNew.json';
+
+describe('checkFeeds', () => {
+  it.each<[string, string | Uint8Array, Severity, string]>([
+    [
+      'not UTF-8',
+      new Uint8Array([0x5b, 0xff, 0x5d]),
+      'fail',
+      'not UTF-8: the home map shows no stations',
+    ],
+    ['not JSON', '<html>Service Unavailable</html>', 'fail', 'not JSON'],
+    ['not an array', '{"stations": []}', 'fail', 'not an array: the home map shows no stations'],
+    ['no records', '[]', 'fail', 'no records: the home map shows no stations'],
+    [
+      'a text amid the stations',
+      JSON.stringify([station({}), 'oops', station({ modified_title: 'Patna' })]),
+      'fail',
+      'stops at record 2 of 3 (not an object): 2 records from there on are lost',
+    ],
+    [
+      'a position given as text',
+      JSON.stringify([station({}), station({ Latitude: '25.6' }), station({}), station({})]),
+      'fail',
+      'stops at record 2 of 4 (no numeric Latitude/Longitude): 3 records',
+    ],
+    [
+      'a position off the globe',
+      JSON.stringify([station({ Longitude: 1e308, modified_title: 'Far Away' })]),
+      'warning',
+      'without a drawable position, no dot on the map: "Far Away"',
+    ],
+    [
+      'one name for two stations',
+      JSON.stringify([station({}), station({ modified_title_hindi: 'पटना' }), station({})]),
+      'warning',
+      'english: 1 name shared by several records',
+    ],
+    [
+      'fields the message needs are missing',
+      JSON.stringify([station({ forecasted_date: '2026-12-21 08:00', typeOfSite: 'Level' })]),
+      'warning',
+      'english: 1 record with no message: "Buxar"; fields missing or "NA":',
+    ],
+  ])('home feed, %s', async (_case, body, severity, text) => {
+    const findings = await findingsOf(HOME, { [HOME]: body });
+    expect(findings).toContainEqual({ severity, text: expect.stringContaining(text) });
+  });
+
+  it('refuses a state edition that breaks its type rules, and flags a note in another charset', async () => {
+    const edition = '/textdata/FloodDay_Current_Condition_Stats.json';
+    const note = '/textdata/Lastupdate_Lumoplot.txt';
+    const bodies = {
+      [edition]: JSON.stringify([{ State: 'Bihar', St_Number_Above_WL: '3' }]),
+      [note]: new Uint8Array([0x31, 0x30, 0xe9, 0x20]),
+    };
+    expect(await findingsOf(edition, bodies)).toEqual([
+      {
+        severity: 'fail',
+        text: 'the edition breaks its type rules ("St_Number_Above_WL" is not a number): the state summary shows nothing',
+      },
+    ]);
+    expect(await findingsOf(note, bodies)).toEqual([
+      {
+        severity: 'warning',
+        text: 'not in its declared charset utf-8: the update time shows garbled',
+      },
+    ]);
+  });
+
+  it('names the stations whose plot file is missing from a site', async () => {
+    const feed = JSON.stringify([
+      station({ modified_title: 'Buxar', modified_title_hindi: 'बक्सर' }),
+      station({ modified_title: 'Patna Gandhi Ghat', modified_title_hindi: 'पटना' }),
+    ]);
+    const plots = [
+      '/Lumo/Buxar.png',
+      `/Lumo/${encodeURIComponent('बक्सर')}.png`,
+      '/Lumo/Patna%20Gandhi%20Ghat.png',
+    ];
+    const findings = await findingsOf(
+      '/Lumo/FloodDayLumo.json',
+      { '/Lumo/FloodDayLumo.json': feed },
+      plots,
+    );
+    expect(findings).toContainEqual({
+      severity: 'warning',
+      text: '1 station whose plot file is missing: "Patna Gandhi Ghat"',
+    });
+  });
+
+  describe('on folders', () => {
+    const made: string[] = [];
+    afterAll(() => Promise.all(made.map((dir) => rm(dir, { recursive: true, force: true }))));
+
+    it('finds nothing lost in the demo data', async () => {
+      const report = await checkFeeds(await folderSource(DEMO_DATA));
+      expect(report.failed).toBe(false);
+      expect(report.feeds.find((feed) => feed.path === HOME)).toMatchObject({
+        elements: 330,
+        read: 330,
+      });
+    });
+
+    it('fails a folder whose home feed would lose stations', async () => {
+      const dir = await mkdtemp(join(tmpdir(), 'check-feeds-'));
+      made.push(dir);
+      await cp(SITE_FIXTURE, dir, { recursive: true });
+      await writeFile(join(dir, HOME), await readFile(BROKEN_HOME));
+      const report = await checkFeeds(await folderSource(dir));
+      expect(report.failed).toBe(true);
+      const failures = report.feeds.flatMap((feed) =>
+        feed.findings
+          .filter((finding) => finding.severity === 'fail')
+          .map(({ text }) => `${feed.path}: ${text}`),
+      );
+      expect(failures).toEqual([
+        `${HOME}: the station reader stops at record 2 of 4 (no numeric Latitude/Longitude): 3 records from there on are lost`,
+      ]);
+    });
+  });
+});

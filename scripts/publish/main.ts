@@ -1,0 +1,73 @@
+// npm run publish -- --data DIR --out SITE [--app] [--force]
+import { resolve } from 'node:path';
+import { parseArgs } from 'node:util';
+import { serverSettings } from '../build/serverSettings';
+import { formatReport } from '../check-feeds/report';
+import { publishSite } from './publish';
+
+const USAGE = `Usage: npm run publish -- --out SITE [--data DIR] [--app] [--app-prefix NAME] [--force] [--workers N]
+
+  --data DIR        data folder laid out as the data server's paths (default demo-server/data)
+  --out SITE        the site folder to write
+  --app             also build the web app into SITE/<prefix>/, against HYDRAVEL_DATA_SERVER
+  --app-prefix NAME the app's folder in the site (default app)
+  --force           publish even feeds that would lose stations
+  --workers N       drawing threads (default: one fewer than the cores, at most 12)`;
+
+async function main() {
+  let values;
+  try {
+    ({ values } = parseArgs({
+      options: {
+        data: { type: 'string', default: 'demo-server/data' },
+        out: { type: 'string' },
+        app: { type: 'boolean', default: false },
+        'app-prefix': { type: 'string', default: 'app' },
+        force: { type: 'boolean', default: false },
+        workers: { type: 'string' },
+      },
+    }));
+  } catch (error) {
+    console.error(`${(error as Error).message}\n\n${USAGE}`);
+    process.exit(2);
+  }
+  const prefix = values['app-prefix'].replace(/^\/+|\/+$/g, '');
+  if (!values.out || !/^[\w-]+$/.test(prefix)) {
+    console.error(USAGE);
+    process.exit(2);
+  }
+  const site = resolve(values.out);
+  const started = Date.now();
+  const result = await publishSite({
+    dataDir: resolve(values.data),
+    site,
+    app: values.app ? { prefix, dataServer: serverSettings(process.env).dataServer } : undefined,
+    force: values.force,
+    workers: values.workers ? Number(values.workers) : undefined,
+  });
+  if (!result.published) {
+    console.error(formatReport(result.check));
+    console.error(
+      '\nNot published: fix the feeds above, or publish them all the same with --force.',
+    );
+    process.exit(1);
+  }
+  if (result.check.failed)
+    console.log(`${formatReport(result.check)}\n\nPublished all the same (--force).`);
+  for (const path of result.unfileable) {
+    console.log(`skipped ${path}: the name cannot be one file of a static site`);
+  }
+  const { summary } = result;
+  const changed = summary.written.length;
+  if (changed > 0 && changed <= 20)
+    for (const path of summary.written) console.log(`  wrote ${path}`);
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  console.log(
+    `Published ${summary.files} files into ${site} in ${seconds} s: ${result.plots} plot files ` +
+      `from ${result.drawings} drawings; ${changed} written, ${summary.unchanged} unchanged, ` +
+      `${summary.removed.length} removed.`,
+  );
+  process.exit(0);
+}
+
+void main();

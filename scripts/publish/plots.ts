@@ -1,0 +1,92 @@
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { DrawWorkers } from '../../demo-server/drawWorkers';
+import { indexNames, PLOT_KINDS, type PlotKind } from '../../demo-server/plotCatalog';
+import type { FeedRecord, Language } from '../../demo-server/plots/feedRecord';
+import { recordsOf } from '../../demo-server/plotStore';
+import type { SiteFile } from './siteFiles';
+
+/** One drawing: a record in one language, filed under every name that asks for it. */
+export interface PlotDrawing {
+  kind: PlotKind;
+  record: FeedRecord;
+  language: Language;
+  /** Site paths of the image, one per name. */
+  paths: string[];
+}
+
+export interface PlotPlan {
+  drawings: PlotDrawing[];
+  /** Names a static server cannot map to one file: the demo server answers them, a site cannot. */
+  unfileable: string[];
+}
+
+// Most file systems take 255 bytes for a name.
+const NAME_BYTES = 255;
+
+/** Whether a name can be one file: a static server decodes the path and maps it to the folder. */
+export function isFileableName(name: string): boolean {
+  return (
+    !name.includes('/') &&
+    !name.includes('\0') &&
+    !name.startsWith('.') &&
+    Buffer.byteLength(`${name}.png`) <= NAME_BYTES
+  );
+}
+
+/** Every plot the feeds name, by the demo server's own names (display names first). */
+export async function planPlots(dataDir: string): Promise<PlotPlan> {
+  const drawings: PlotDrawing[] = [];
+  const unfileable: string[] = [];
+  for (const [kind, info] of Object.entries(PLOT_KINDS) as [
+    PlotKind,
+    (typeof PLOT_KINDS)[PlotKind],
+  ][]) {
+    let records: FeedRecord[];
+    try {
+      records = recordsOf(await readFile(join(dataDir, info.feed), 'utf8'));
+    } catch {
+      continue;
+    }
+    const byRecord = new Map<string, PlotDrawing>();
+    for (const [name, { index, language }] of indexNames(records, info)) {
+      if (!isFileableName(name)) {
+        unfileable.push(`${info.prefix}${name}.png`);
+        continue;
+      }
+      const key = `${index}:${language}`;
+      let drawing = byRecord.get(key);
+      if (!drawing) {
+        drawing = { kind, record: records[index]!, language, paths: [] };
+        byRecord.set(key, drawing);
+        drawings.push(drawing);
+      }
+      drawing.paths.push(`${info.prefix.slice(1)}${name}.png`);
+    }
+  }
+  return { drawings, unfileable };
+}
+
+/** Draws the plan in worker threads with the demo server's plot code; reports each drawing. */
+export async function drawPlots(
+  plan: PlotPlan,
+  workers: number,
+  progress: (done: number) => void,
+): Promise<SiteFile[]> {
+  const pool = new DrawWorkers(workers);
+  let done = 0;
+  // The drawing threads do not keep the process alive; this does until they are through.
+  const alive = setInterval(() => undefined, 1_000);
+  try {
+    const drawn = await Promise.all(
+      plan.drawings.map(async (drawing) => {
+        const png = await pool.draw(drawing.kind, drawing.record, drawing.language);
+        progress(++done);
+        return drawing.paths.map((path) => ({ path, body: png }));
+      }),
+    );
+    return drawn.flat();
+  } finally {
+    clearInterval(alive);
+  }
+}

@@ -1,0 +1,111 @@
+import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
+import { availableParallelism, tmpdir } from 'node:os';
+import { join, relative } from 'node:path';
+import { PUBLISHED_FILES } from '../../demo-server/publishedFiles';
+import { checkFeeds, type CheckReport } from '../check-feeds/checkFeeds';
+import { folderSource } from '../check-feeds/sources';
+import { run } from '../run';
+import { drawPlots, planPlots } from './plots';
+import { progressBar } from './progress';
+import { compressedForms, type SiteFile, writeSite, type WriteSummary } from './siteFiles';
+
+export interface PublishOptions {
+  dataDir: string;
+  site: string;
+  /** Builds the web app into this folder of the site, against `dataServer`. */
+  app?: { prefix: string; dataServer: string };
+  /** Publishes feeds that would lose stations. */
+  force?: boolean;
+  workers?: number;
+  log?: (line: string) => void;
+  /** Shows a progress bar while the plots are drawn (default true). */
+  progress?: boolean;
+}
+
+export type PublishResult =
+  | { published: false; check: CheckReport }
+  | {
+      published: true;
+      check: CheckReport;
+      summary: WriteSummary;
+      plots: number;
+      drawings: number;
+      unfileable: string[];
+    };
+
+async function filesUnder(root: string, dir = root): Promise<string[]> {
+  const entries = await readdir(dir, { withFileTypes: true });
+  const nested = await Promise.all(
+    entries.map((entry) =>
+      entry.isDirectory() ? filesUnder(root, join(dir, entry.name)) : [join(dir, entry.name)],
+    ),
+  );
+  return nested.flat().map((file) => (dir === root ? relative(root, file) : file));
+}
+
+async function dataFiles(dataDir: string): Promise<SiteFile[]> {
+  const files: SiteFile[] = [];
+  for (const path of PUBLISHED_FILES) {
+    try {
+      files.push({ path: path.slice(1), body: await readFile(join(dataDir, path)) });
+    } catch {
+      // The check has said what the app makes of a missing file.
+    }
+  }
+  return files;
+}
+
+async function appFiles(prefix: string, dataServer: string): Promise<SiteFile[]> {
+  const out = await mkdtemp(join(tmpdir(), 'hydravel-app-'));
+  try {
+    const args = ['vite', 'build', '--outDir', out, '--emptyOutDir', '--logLevel', 'warn'];
+    const code = await run('npx', args, { HYDRAVEL_DATA_SERVER: dataServer });
+    if (code !== 0) throw new Error(`the app build failed (exit ${code})`);
+    const names = await filesUnder(out);
+    return Promise.all(
+      names.map(async (name) => ({
+        path: `${prefix}/${name.split('\\').join('/')}`,
+        body: await readFile(join(out, name)),
+      })),
+    );
+  } finally {
+    await rm(out, { recursive: true, force: true });
+  }
+}
+
+/**
+ * Writes the site: the feeds and texts as they are, every plot the feeds name, the app if asked,
+ * each text beside its brotli and gzip forms, and the manifest. Refuses feeds that would lose
+ * stations unless forced.
+ */
+export async function publishSite(options: PublishOptions): Promise<PublishResult> {
+  const log = options.log ?? ((line: string) => console.log(line));
+  const check = await checkFeeds(await folderSource(options.dataDir));
+  if (check.failed && !options.force) return { published: false, check };
+
+  const plan = await planPlots(options.dataDir);
+  const workers = options.workers ?? Math.max(1, Math.min(availableParallelism() - 1, 12));
+  log(`Drawing ${plan.drawings.length} plots in ${workers} worker threads`);
+  const bar =
+    options.progress === false
+      ? { update: () => undefined, done: () => undefined }
+      : progressBar('plots', plan.drawings.length);
+  let plots: SiteFile[];
+  try {
+    plots = await drawPlots(plan, workers, bar.update);
+  } finally {
+    bar.done();
+  }
+  const app = options.app ? await appFiles(options.app.prefix, options.app.dataServer) : [];
+  const originals = [...(await dataFiles(options.dataDir)), ...plots, ...app];
+  const compressed = (await Promise.all(originals.map(compressedForms))).flat();
+  const summary = await writeSite(options.site, [...originals, ...compressed]);
+  return {
+    published: true,
+    check,
+    summary,
+    plots: plots.length,
+    drawings: plan.drawings.length,
+    unfileable: plan.unfileable,
+  };
+}
