@@ -1,12 +1,13 @@
 import type { LocalisationKey } from '../texts/localisationKeys';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useMemo, useRef, useState } from 'react';
 import { InMemory } from '../texts/InMemory';
 import { useIonEvents } from '../shell/ionicParts';
+import { DropDown, type DropDownEntry } from '../shell/DropDown';
 import { Scaffold } from '../shell/Scaffold';
 import { SpeechToggle } from '../shell/SpeechToggle';
 import { ZoomablePlot } from '../shell/ZoomablePlot';
 import { useTr } from '../texts/useTr';
-import type { DetailRow, StateBasinListDescriptor, StationEntry } from './listDescriptor';
+import type { DetailRow, StateBasinListDescriptor } from './listDescriptor';
 import { scrollToEnd } from './scrollToEnd';
 import { useStateBasinList, type ViewBy } from './useStateBasinList';
 import './stateBasinList.css';
@@ -21,54 +22,6 @@ export function valueContainer(
       <span className="value-label">{tr(labelKey)}</span>
       <span className="value-text">{value}</span>
     </div>
-  );
-}
-
-type SelectorProps = {
-  label: string;
-  shown: string;
-  entries: readonly StationEntry[];
-  onChoose: (value: string) => void;
-  className: string;
-};
-
-/** A selector box showing its chosen text; a list without entries opens nothing. */
-function Selector({ label, shown, entries, onChoose, className }: SelectorProps) {
-  const selectEvents = useIonEvents({
-    ionChange: (detail: { value: string | null }, element) => {
-      // The select keeps no value of its own, so choosing the same entry again still counts.
-      (element as HTMLIonSelectElement).value = null;
-      if (detail.value !== null) onChoose(detail.value);
-    },
-  });
-  if (entries.length === 0) {
-    return (
-      <div className={`selector ${className}`}>
-        <span className="selector-text">{shown}</span>
-        <span className="selector-arrow" aria-hidden="true" />
-      </div>
-    );
-  }
-  return (
-    <ion-select
-      ref={selectEvents}
-      className={`selector ${className}`}
-      aria-label={label}
-      interface="popover"
-      // Shows the chosen text, which need not be an entry's value (the prompt, the no-station text).
-      {...({
-        value: null,
-        selectedText: shown,
-        placeholder: shown,
-        interfaceOptions: { cssClass: 'selector-menu', size: 'cover' },
-      } as object)}
-    >
-      {entries.map(({ label: text, value }, index) => (
-        <ion-select-option key={index} value={value}>
-          {text}
-        </ion-select-option>
-      ))}
-    </ion-select>
   );
 }
 
@@ -97,7 +50,7 @@ function ViewByChoice({
   );
 }
 
-const asEntries = (names: readonly string[]): StationEntry[] =>
+const asEntries = (names: readonly string[]): DropDownEntry[] =>
   names.map((name) => ({ label: name, value: name }));
 
 /**
@@ -123,18 +76,26 @@ export function StateBasinListScreen<R>({
 
   const { left, right, below } = model.details;
   const language = InMemory.language;
+  const areaId = useId();
+  const stationId = useId();
+  const stateEntries = useMemo(() => asEntries(model.stateNames), [model.stateNames]);
+  const basinEntries = useMemo(() => asEntries(model.basinNames), [model.basinNames]);
+  const stationEntries = useMemo(
+    () => model.stations.map((record) => descriptor.stationEntry(record, language)),
+    [model.stations, descriptor, language],
+  );
   const area =
     model.viewBy === 'State'
       ? {
           labelKey: 'state' as const,
           shown: model.chosenState,
-          names: model.stateNames,
+          entries: stateEntries,
           onChoose: list.chooseState,
         }
       : {
           labelKey: 'basin' as const,
           shown: model.chosenBasin,
-          names: model.basinNames,
+          entries: basinEntries,
           onChoose: list.chooseBasin,
         };
 
@@ -147,22 +108,26 @@ export function StateBasinListScreen<R>({
           <ViewByChoice value={model.viewBy} onChange={list.changeViewBy} tr={tr} />
         </div>
         <div className="list-row">
-          <span className="list-label">{tr(area.labelKey) + ' '}</span>
-          <Selector
-            className="selector-area"
-            label={tr(area.labelKey)}
-            shown={area.shown}
-            entries={asEntries(area.names)}
+          <label className="list-label" htmlFor={areaId}>
+            {tr(area.labelKey) + ' '}
+          </label>
+          <DropDown
+            id={areaId}
+            className="selector selector-area"
+            face={area.shown}
+            entries={area.entries}
             onChoose={area.onChoose}
           />
         </div>
         <div className="list-row station-row">
-          <span className="list-label">{tr(descriptor.stationLabelKey) + ' '}</span>
-          <Selector
-            className="selector-station"
-            label={tr(descriptor.stationLabelKey)}
-            shown={model.chosenStation}
-            entries={model.stations.map((record) => descriptor.stationEntry(record, language))}
+          <label className="list-label" htmlFor={stationId}>
+            {tr(descriptor.stationLabelKey) + ' '}
+          </label>
+          <DropDown
+            id={stationId}
+            className="selector selector-station"
+            face={model.chosenStation}
+            entries={stationEntries}
             onChoose={list.chooseStation}
           />
         </div>
@@ -188,11 +153,14 @@ export function StateBasinListScreen<R>({
           <ZoomablePlot path={descriptor.plotPath(model.chosenStation)} alt={model.chosenStation} />
         )}
         {descriptor.noteKey && <p className="list-note">{tr(descriptor.noteKey)}</p>}
-        {model.plotShown && (
-          <p className="list-message" data-testid="message">
-            {model.message}
-          </p>
-        )}
+        {/* Announced when it appears, each time the button shows it. */}
+        <div aria-live="polite">
+          {model.plotShown && (
+            <p key={scrollRequest} className="list-message" data-testid="message">
+              {model.message}
+            </p>
+          )}
+        </div>
         <div className="list-end" />
       </div>
     </Scaffold>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { LocalisationKey } from '../texts/localisationKeys';
 import type { LANG } from '../texts/Lang';
+import type { DropDownEntry } from '../shell/DropDown';
 
 /** One detail of the chosen station: a label key and its value text. */
 export type DetailRow = { labelKey: LocalisationKey; value: string };
@@ -13,7 +14,7 @@ export type DetailBlock = {
 };
 
 /** An entry of the station selector: the text it shows and the value it hands on. */
-export type StationEntry = { label: string; value: string };
+export type StationEntry = DropDownEntry;
 
 /** What `setData` makes of the chosen station's record. */
 export type ChosenStation = {

@@ -35,7 +35,8 @@ const STEP_DELAY_MS = 100;
  * The steps of a state/basin list: the feed read into selector lists, the
  * choices (each handled 100 ms later, after speech stops), the view-by
  * change, and the view button's checks. The model is the screen's state;
- * `rebuild` redraws it. Pending steps are dropped when the screen closes.
+ * `rebuild` redraws it. Pending steps are dropped when the screen closes
+ * and when the view changes.
  */
 export function useStateBasinList<R>(descriptor: StateBasinListDescriptor<R>) {
   const rules = useRef(descriptor);
@@ -66,13 +67,11 @@ export function useStateBasinList<R>(descriptor: StateBasinListDescriptor<R>) {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const request = useLatestRequest();
 
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
+  const dropPending = useCallback(() => {
+    timers.current.forEach(clearTimeout);
+    timers.current.clear();
   }, []);
+  useEffect(() => dropPending, [dropPending]);
 
   const later = useCallback((step: () => void) => {
     const timer = setTimeout(() => {
@@ -177,6 +176,8 @@ export function useStateBasinList<R>(descriptor: StateBasinListDescriptor<R>) {
   };
 
   const changeViewBy = (viewBy: ViewBy) => {
+    // A choice still waiting for its step belongs to the view being left.
+    dropPending();
     void Utils.quiet();
     update({
       chosenState: tr('select_your_state'),

@@ -1,62 +1,75 @@
-import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
-import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js';
-import { useEffect, useRef, type DetailedHTMLProps, type HTMLAttributes } from 'react';
+import { useLayoutEffect, useRef } from 'react';
+import './dropDown.css';
 
-// The drop-down is Ionic's select, registered here rather than through the
-// React wrappers: those live in one module with the app's start-up code, and
-// the select brings its alert, action sheet and popover (about 60 KiB gzip)
-// into the first download. Registered here, it loads with the screen using it.
-defineSelect();
-defineSelectOption();
-
-type ElementProps<T> = DetailedHTMLProps<HTMLAttributes<T>, T>;
-
-declare module 'react' {
-  // eslint-disable-next-line @typescript-eslint/no-namespace -- how React declares custom elements
-  namespace JSX {
-    interface IntrinsicElements {
-      'ion-select': ElementProps<HTMLIonSelectElement> & { interface?: string; value?: string };
-      'ion-select-option': ElementProps<HTMLIonSelectOptionElement> & { value?: string };
-    }
-  }
-}
+/** An entry of a drop-down: the text it shows and the value it hands on. */
+export type DropDownEntry = { label: string; value: string };
 
 type Props = {
-  value: string;
-  /** The entries, each showing its own text. */
-  options: readonly string[];
-  onChange: (value: string) => void;
-  label: string;
+  /** The id its visible label points at with `htmlFor`, which gives its accessible name. */
+  id: string;
+  /** The text the box shows; it need not be an entry (a prompt, the no-station text). */
+  face: string;
+  entries: readonly DropDownEntry[];
+  onChoose: (value: string) => void;
   className?: string;
 };
 
-/** A drop-down list that opens its entries in a popover; a tap on one chooses it. */
-export function DropDown({ value, options, onChange, label, className }: Props) {
-  const select = useRef<HTMLIonSelectElement>(null);
-  const handler = useRef(onChange);
-  useEffect(() => {
-    handler.current = onChange;
+/** The entry the face stands for, by value and then by label, or -1. */
+export function faceIndex(entries: readonly DropDownEntry[], face: string): number {
+  const byValue = entries.findIndex((entry) => entry.value === face);
+  return byValue >= 0 ? byValue : entries.findIndex((entry) => entry.label === face);
+}
+
+/**
+ * A box showing its face and an arrow, over a transparent native select: the
+ * platform's own picker opens (the system list on Android), fast for hundreds
+ * of entries and known to screen readers and keyboards. The face is drawn by
+ * the box so that long texts wrap inside it; the select's hidden first option
+ * carries the same text as its value. A list without entries opens nothing.
+ */
+export function DropDown({ id, face, entries, onChoose, className = '' }: Props) {
+  const select = useRef<HTMLSelectElement>(null);
+  // Option 0 is the face; entry i is option i + 1.
+  const current = faceIndex(entries, face) + 1;
+
+  useLayoutEffect(() => {
+    if (select.current) select.current.selectedIndex = current;
   });
-  useEffect(() => {
-    const element = select.current!;
-    const listener = (event: Event) =>
-      handler.current(String((event as CustomEvent<{ value: unknown }>).detail.value));
-    element.addEventListener('ionChange', listener);
-    return () => element.removeEventListener('ionChange', listener);
-  }, []);
+
   return (
-    <ion-select
-      ref={select}
-      className={className}
-      aria-label={label}
-      interface="popover"
-      value={value}
-    >
-      {options.map((option) => (
-        <ion-select-option key={option} value={option}>
-          {option}
-        </ion-select-option>
-      ))}
-    </ion-select>
+    <div className={`drop-down ${className}`}>
+      <span className="drop-down-face" aria-hidden="true">
+        {face}
+      </span>
+      <span className="drop-down-arrow" aria-hidden="true" />
+      <select
+        ref={select}
+        id={id}
+        className="drop-down-select"
+        disabled={entries.length === 0}
+        // A tap picks from a list where nothing is chosen, so that choosing
+        // the entry already shown counts as a choice too.
+        onPointerDown={(event) => {
+          event.currentTarget.selectedIndex = 0;
+        }}
+        // Keys step from the entry shown, even after a tap that chose nothing.
+        onKeyDown={(event) => {
+          if (current > 0) event.currentTarget.selectedIndex = current;
+        }}
+        onChange={(event) => {
+          const entry = entries[event.currentTarget.selectedIndex - 1];
+          if (entry) onChoose(entry.value);
+        }}
+      >
+        <option value="" hidden>
+          {face}
+        </option>
+        {entries.map((entry, index) => (
+          <option key={index} value={entry.value}>
+            {entry.label}
+          </option>
+        ))}
+      </select>
+    </div>
   );
 }

@@ -1,15 +1,12 @@
-// Ionic's select (its element types come with DropDown), radio, input and list parts, defined here rather than taken
-// through @ionic/react: the React bindings live in the start-up bundle, and
-// the select alone brings popover, alert and modal with it. Only the screens
-// that use these parts load them.
+// Ionic's radio, input and list parts, defined here rather than taken through
+// @ionic/react: the React bindings live in the start-up bundle. Only the
+// screens that use these parts load them.
 import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
 import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
 import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
 import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js';
 import { defineCustomElement as defineRadioGroup } from '@ionic/core/components/ion-radio-group.js';
 import { defineCustomElement as defineRadio } from '@ionic/core/components/ion-radio.js';
-import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js';
-import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
 import {
   useCallback,
   useEffect,
@@ -19,16 +16,9 @@ import {
   type Ref,
 } from 'react';
 
-[
-  defineInput,
-  defineItem,
-  defineLabel,
-  defineList,
-  defineRadio,
-  defineRadioGroup,
-  defineSelect,
-  defineSelectOption,
-].forEach((define) => define());
+[defineInput, defineItem, defineLabel, defineList, defineRadio, defineRadioGroup].forEach(
+  (define) => define(),
+);
 
 type ElementProps = HTMLAttributes<HTMLElement> & {
   ref?: Ref<HTMLElement>;

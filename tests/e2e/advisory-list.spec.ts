@@ -1,7 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
-import { choose, expectEntries, expectScrolledToEnd, selectorText } from './listScreen';
+import {
+  choose,
+  expectEntries,
+  expectOpensNothing,
+  expectScrolledToEnd,
+  selectorText,
+} from './listScreen';
 import { expectDetails, openAdvisory, PLOT_DRAWN, recordPlotRequests } from './advisory';
 import { answerWithErrorPage } from './errorPage';
 import { expect, test } from './support';
@@ -113,8 +119,7 @@ test('an English basin outside the table lists no station and keeps the station 
   await expect(page.getByTestId('details')).toContainText('Warning Level');
   await expect(page.getByTestId('details')).not.toContainText('m');
   expect(await selectorText(page, '.selector-station')).toBe('Dhubri');
-  await page.locator('.selector-station').click();
-  await expect(page.locator('ion-select-popover')).toHaveCount(0);
+  await expectOpensNothing(page, '.selector-station');
   await page.getByRole('button', { name: 'View Level Forecast' }).click();
   await expect(page.getByText('Please select a station')).toBeVisible();
   await expect(page.getByTestId('plot')).toHaveCount(0);
@@ -173,8 +178,7 @@ test.describe('a feed that fails leaves empty, silent selectors', () => {
     await openList(page, true);
     await page.locator('ion-radio[value=Basin]').click();
     await expect.poll(() => selectorText(page, '.selector-area')).toBe('अपना बेसिन चुनें');
-    await page.locator('.selector-area').click();
-    await expect(page.locator('ion-select-popover')).toHaveCount(0);
+    await expectOpensNothing(page, '.selector-area');
     await page.locator('.view-button').click();
     await expect(page.getByText('कृपया बेसिन चुनें')).toBeVisible();
     expect(await app.spoken()).toEqual([]);
@@ -185,8 +189,7 @@ test.describe('a feed that fails leaves empty, silent selectors', () => {
     await answerWithErrorPage(page, '/textdata/FloodDaySento.json');
     await app.openHome();
     await openList(page);
-    await page.locator('.selector-area').click();
-    await expect(page.locator('ion-select-popover')).toHaveCount(0);
+    await expectOpensNothing(page, '.selector-area');
     await page.getByRole('button', { name: 'View Level Forecast' }).click();
     await expect(page.getByText('Please select a station')).toBeVisible();
     expect(await app.spoken()).toEqual([]);

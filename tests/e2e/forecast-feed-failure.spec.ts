@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { dotColorAt, MODULE_OPENING, pagePoint } from './map';
+import { expectOpensNothing, selectorText } from './listScreen';
 import { expect, test } from './support';
 
 const ERROR_PAGE = '<html><body><h1>500 Internal Server Error</h1></body></html>';
@@ -39,9 +40,8 @@ for (const [name, fixture, breakFeed] of [
     await page.locator('.module-menu-button').nth(1).click();
     await listFeed;
     // The selectors keep their first texts and open nothing.
-    await expect(page.locator('.selector-area')).toHaveText('Select State');
-    await page.locator('.selector-area').click();
-    await expect(page.locator('ion-select-popover')).toHaveCount(0);
+    await expect.poll(() => selectorText(page, '.selector-area')).toBe('Select State');
+    await expectOpensNothing(page, '.selector-area');
     await page.getByRole('button', { name: 'View Level Forecast' }).click();
     await expect(page.locator('ion-toast:not(.overlay-hidden)')).toContainText(
       'Please select a station',

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support';
 import { BLINK_PHASES, dotAlphaAt, dotColorAt, dotPhases, MODULE_OPENING, pagePoint } from './map';
+import { choose } from './listScreen';
 
 // The fixture server draws each plot when first asked; on a busy machine that takes a while.
 const PLOT_DRAWN = { timeout: 20_000 };
@@ -168,9 +169,7 @@ test('opened from the state summary, the map moves once to the state: Assam at 2
   await app.serve('forecast-state-focus');
   await app.openHome();
   await page.getByRole('button', { name: 'Flood Situation in States' }).click();
-  await page.locator('ion-select.state-flood-select').click();
-  await page.locator('ion-popover').getByRole('radio', { name: 'Assam', exact: true }).click();
-  await page.locator('ion-popover').waitFor({ state: 'detached' });
+  await choose(page, '.state-flood-select', 'Assam');
   await page.locator('.state-flood-message').click();
   await expect(page.locator(MAP)).toHaveAttribute('data-dots', '7');
   const assam = { latitude: 26.2, longitude: 92.94, zoom: 6.8 };

@@ -1,42 +1,38 @@
 import type { Page } from '@playwright/test';
 import { expect } from './support';
 
-/**
- * Taps a selector once it has entries: before the feed has arrived it is a
- * plain box, and a tap then opens nothing.
- */
-async function openSelector(page: Page, selector: string) {
-  await page.locator(`ion-select${selector}`).click();
-  await expect(page.locator('ion-select-popover')).toHaveCount(1);
-}
+/** The native select inside a selector box. */
+const nativeSelect = (page: Page, selector: string) => page.locator(`${selector} select`);
 
-/** Opens a list screen's selector and picks an entry, as a user taps it. */
+/** The entries a selector offers (its hidden first option only carries the face). */
+export const offeredEntries = (page: Page, selector: string) =>
+  nativeSelect(page, selector).locator('option:not([hidden])');
+
+/** Picks an entry of a selector by its text, as the platform's picker hands it on. */
 export async function choose(page: Page, selector: string, entry: string) {
-  await openSelector(page, selector);
-  await page.locator('ion-select-popover').getByRole('radio', { name: entry, exact: true }).click();
-  await expect(page.locator('ion-select-popover')).toHaveCount(0);
+  const texts = await offeredEntries(page, selector).allTextContents();
+  const index = texts.indexOf(entry);
+  if (index < 0) throw new Error(`${selector} offers no entry ${entry}: ${texts.join(', ')}`);
+  await nativeSelect(page, selector).selectOption({ index: index + 1 });
 }
 
-/** The text a selector box shows (a selector without entries is a plain box). */
+/** The text a selector box shows. */
 export const selectorText = (page: Page, selector: string) =>
-  page
-    .locator(selector)
-    .evaluate(
-      (element) =>
-        (element as HTMLElement & { selectedText?: string }).selectedText ??
-        element.querySelector('.selector-text')?.textContent,
-    );
+  page.locator(`${selector} .drop-down-face`).textContent();
 
-/** Opens a selector, checks what it offers (the texts, or how many), and closes it again. */
+/** Checks what a selector offers (the texts, or how many) and returns the texts. */
 export async function expectEntries(page: Page, selector: string, expected: string[] | number) {
-  await openSelector(page, selector);
-  const offered = page.locator('ion-select-popover').getByRole('radio');
+  const offered = offeredEntries(page, selector);
   if (typeof expected === 'number') await expect(offered).toHaveCount(expected);
   else await expect(offered).toHaveText(expected);
-  const texts = await offered.allTextContents();
-  await page.keyboard.press('Escape');
-  await expect(page.locator('ion-select-popover')).toHaveCount(0);
-  return texts;
+  await expect(nativeSelect(page, selector)).toBeEnabled();
+  return offered.allTextContents();
+}
+
+/** A selector without entries opens nothing: it is disabled and offers nothing. */
+export async function expectOpensNothing(page: Page, selector: string) {
+  await expect(nativeSelect(page, selector)).toBeDisabled();
+  await expect(offeredEntries(page, selector)).toHaveCount(0);
 }
 
 /** The list page has scrolled as far as it goes. */

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { expect, test } from './support';
+import { choose as chooseEntry, offeredEntries, selectorText } from './listScreen';
 import { pagePoint } from './map';
 
 const OPENING = { latitude: 25.5, longitude: 80.3, zoom: 4.5 };
@@ -87,26 +88,17 @@ async function dotPixel(page: Page, point: { x: number; y: number }) {
 
 /** The state or basin selector ('area') or the reservoir selector ('station'). */
 type Selector = 'area' | 'station';
-const selector = (page: Page, which: Selector) => page.locator(`.selector-${which}`);
+const selector = (which: Selector) => `.selector-${which}`;
 
 /** The text a selector's box shows. */
 const face = (page: Page, which: Selector) =>
-  expect.poll(() =>
-    selector(page, which).evaluate(
-      (box) =>
-        (box as HTMLElement & { selectedText?: string }).selectedText ??
-        box.querySelector('.selector-text')?.textContent,
-    ),
-  );
+  expect.poll(() => selectorText(page, selector(which)));
 
-/** The entries a selector's menu offers, once it is open. */
-const menuEntries = (page: Page) => page.locator('ion-select-popover').getByRole('radio');
+/** The entries a selector offers. */
+const menuEntries = (page: Page, which: Selector) => offeredEntries(page, selector(which));
 
-async function choose(page: Page, which: Selector, entry: string) {
-  await selector(page, which).click();
-  await menuEntries(page).getByText(entry, { exact: true }).click();
-  await expect(page.locator('ion-select-popover')).toHaveCount(0);
-}
+const choose = (page: Page, which: Selector, entry: string) =>
+  chooseEntry(page, selector(which), entry);
 
 /** A brief notice appears, then goes, so that the next one is seen on its own. */
 async function expectNotice(page: Page, text: string) {
@@ -222,8 +214,7 @@ test.describe('state/basin list', () => {
   }) => {
     await serve(app, page, 'reservoir-basic');
     await openList(app, page);
-    await selector(page, 'area').click();
-    await expect(menuEntries(page)).toHaveText([
+    await expect(menuEntries(page, 'area')).toHaveText([
       'Select your state',
       'Gujarat',
       'Himachal Pradesh',
@@ -231,14 +222,11 @@ test.describe('state/basin list', () => {
       'Punjab',
       'Uttar Pradesh',
     ]);
-    await menuEntries(page).getByText('Uttar Pradesh').click();
-    await expect(page.locator('ion-select-popover')).toHaveCount(0);
+    await choose(page, 'area', 'Uttar Pradesh');
     await face(page, 'station').toBe('Rihand');
     await expect(page.getByTestId('details')).toContainText('259.50 m');
-    await selector(page, 'station').click();
-    await expect(menuEntries(page)).toHaveText(['Rihand', 'Matatila']);
-    await menuEntries(page).getByText('Matatila').click();
-    await expect(page.locator('ion-select-popover')).toHaveCount(0);
+    await expect(menuEntries(page, 'station')).toHaveText(['Rihand', 'Matatila']);
+    await choose(page, 'station', 'Matatila');
     await face(page, 'station').toBe('Matatila');
     await expect(page.getByTestId('details')).toContainText('305.35 m');
     await choose(page, 'station', 'Rihand');
@@ -262,16 +250,14 @@ test.describe('state/basin list', () => {
     await serve(app, page, 'reservoir-basic');
     await openList(app, page);
     await page.locator('ion-radio[value=Basin]').click();
-    await selector(page, 'area').click();
-    await expect(menuEntries(page)).toHaveText([
+    await expect(menuEntries(page, 'area')).toHaveText([
       'Select your basin',
       'GANGA BASIN',
       'INDUS BASIN',
       'MAHANADI BASIN',
       'TAPI BASIN',
     ]);
-    await menuEntries(page).getByText('TAPI BASIN').click();
-    await expect(page.locator('ion-select-popover')).toHaveCount(0);
+    await choose(page, 'area', 'TAPI BASIN');
     await face(page, 'station').toBe('Ukai');
     await page.getByRole('button', { name: 'View Reservoir Level & Storage' }).click();
     await expect(page.getByTestId('message')).toHaveText(MESSAGES.ukaiList);

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { choose } from './listScreen';
 import { expect, test } from './support';
 
 const BANDS = {
@@ -23,11 +24,7 @@ async function openStateSummary(page: Page, language: Language = 'English') {
   await expect(page.locator('.state-flood')).toBeVisible();
 }
 
-async function chooseState(page: Page, name: string) {
-  await page.locator('ion-select.state-flood-select').click();
-  await page.locator('ion-popover').getByRole('radio', { name, exact: true }).click();
-  await expect(page.locator('ion-popover')).toBeHidden();
-}
+const chooseState = (page: Page, name: string) => choose(page, '.state-flood-select', name);
 
 /** The slippy-map tile (z/x/y) that holds a point at the tile zoom of a map zoom. */
 function tileAt(latitude: number, longitude: number, zoom: number): string {
@@ -68,10 +65,7 @@ test.describe('state flood summary', () => {
     await app.openHome();
     await openStateSummary(page);
     await expect(message(page)).toHaveText('Andhra Pradesh: 2 stations above warning level.');
-    await expect(page.locator('ion-select.state-flood-select')).toHaveJSProperty(
-      'value',
-      'Andhra Pradesh',
-    );
+    await expect(page.locator('.state-flood-select select')).toHaveValue('Andhra Pradesh');
     await expect(page.locator('.state-flood-band')).toHaveText([...BANDS.English]);
     await expect(lists(page)).toHaveText(['Gotta Barrage', 'Srikakulam', 'None']);
 

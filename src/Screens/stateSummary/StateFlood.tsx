@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { home, informationCircle } from 'ionicons/icons';
-import { useState } from 'react';
+import { useId, useMemo, useState } from 'react';
 import { InMemory } from '../../texts/InMemory';
 import { LANG } from '../../texts/Lang';
 import { useFeed } from '../../feed/useFeed';
@@ -33,6 +33,11 @@ export function StateFlood() {
   const tr = useTr();
   const [language] = useState(InMemory.language);
   const stateList = language === LANG.hindi ? Utils.stateListHindi : Utils.stateList;
+  const entries = useMemo(
+    () => stateList.map((name) => ({ label: name, value: name })),
+    [stateList],
+  );
+  const selectId = useId();
   const [selected, setSelected] = useState(stateList[1]!);
   const [chosenOnce, setChosenOnce] = useState(false);
   const [storedView, setStoredView] = useState(NO_VIEW);
@@ -65,13 +70,15 @@ export function StateFlood() {
           <IonIcon icon={home} aria-hidden="true" />
         </button>
       </div>
-      <div className="state-flood-label">{tr('select_state')}</div>
+      <label className="state-flood-label" htmlFor={selectId}>
+        {tr('select_state')}
+      </label>
       <DropDown
+        id={selectId}
         className="state-flood-select"
-        label={tr('select_state')}
-        value={selected}
-        options={stateList}
-        onChange={choose}
+        face={selected}
+        entries={entries}
+        onChoose={choose}
       />
       <button
         type="button"
