@@ -101,7 +101,7 @@ export function StateBasinListScreen<R>({
 
   return (
     <Scaffold className="state-basin-list">
-      <div ref={page} className="list-page">
+      <div ref={page} className="list-page" aria-busy={model.busy}>
         <h1 className="list-title">{tr(descriptor.titleKey)}</h1>
         <div className="list-row view-by">
           <span className="list-label">{tr('view_by')}</span>

@@ -27,6 +27,8 @@ export type ListModel<R> = {
   plotShown: boolean;
   /** The record the last `setData` found for the chosen station. */
   record: R | undefined;
+  /** A choice waits for its step: what is shown is about to change. */
+  busy: boolean;
 };
 
 const STEP_DELAY_MS = 100;
@@ -57,6 +59,7 @@ export function useStateBasinList<R>(descriptor: StateBasinListDescriptor<R>) {
       message: '',
       plotShown: false,
       record: undefined,
+      busy: false,
     }),
   );
   const model = useSyncExternalStore(store.subscribe, store.get);
@@ -70,16 +73,22 @@ export function useStateBasinList<R>(descriptor: StateBasinListDescriptor<R>) {
   const dropPending = useCallback(() => {
     timers.current.forEach(clearTimeout);
     timers.current.clear();
-  }, []);
+    update({ busy: false });
+  }, [update]);
   useEffect(() => dropPending, [dropPending]);
 
-  const later = useCallback((step: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      step();
-    }, STEP_DELAY_MS);
-    timers.current.add(timer);
-  }, []);
+  const later = useCallback(
+    (step: () => void) => {
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        step();
+        if (timers.current.size === 0) update({ busy: false });
+      }, STEP_DELAY_MS);
+      timers.current.add(timer);
+      update({ busy: true });
+    },
+    [update],
+  );
 
   const setData = useCallback(() => {
     const { stations, chosenStation } = store.get();

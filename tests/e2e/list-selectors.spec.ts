@@ -127,8 +127,11 @@ test('a view change within the step after a state choice drops that step', async
   await openList(page, 'flood_forecast_24_hrs', 'english');
   await expect(combobox(page, 'state', 'english')).toBeEnabled();
   await page.clock.pauseAt(Date.now() + 60_000);
-  await choose(page, '.selector-area', 'Bihar');
+  await combobox(page, 'state', 'english').selectOption({ label: 'Bihar' });
+  const busy = page.locator('.list-page[aria-busy="true"]');
+  await expect(busy).toHaveCount(1);
   await page.getByRole('radio', { name: text('basin') }).click();
+  await expect(busy).toHaveCount(0);
   await page.clock.runFor(1_000);
   await expect.poll(() => selectorText(page, '.selector-area')).toBe(text('select_your_basin'));
   expect(await selectorText(page, '.selector-station')).toBe('');

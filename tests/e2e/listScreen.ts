@@ -8,12 +8,17 @@ const nativeSelect = (page: Page, selector: string) => page.locator(`${selector}
 export const offeredEntries = (page: Page, selector: string) =>
   nativeSelect(page, selector).locator('option:not([hidden])');
 
-/** Picks an entry of a selector by its text, as the platform's picker hands it on. */
+/**
+ * Picks an entry of a selector by its text, as the platform's picker hands it
+ * on, once the selector offers it (before the feed has arrived it offers
+ * nothing), and waits for the step that follows the choice.
+ */
 export async function choose(page: Page, selector: string, entry: string) {
-  const texts = await offeredEntries(page, selector).allTextContents();
-  const index = texts.indexOf(entry);
-  if (index < 0) throw new Error(`${selector} offers no entry ${entry}: ${texts.join(', ')}`);
+  const entries = offeredEntries(page, selector);
+  await expect.poll(() => entries.allTextContents()).toContain(entry);
+  const index = (await entries.allTextContents()).indexOf(entry);
   await nativeSelect(page, selector).selectOption({ index: index + 1 });
+  await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
 }
 
 /** The text a selector box shows. */
