@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
-import { useIonEvents } from '../shell/ionicParts';
-import { stationOffers } from './stationOffers';
+import { useEffect, useId, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { useTr } from '../texts/useTr';
+import { offerWindow, scrollToShow } from './offerWindow';
+import { moveHighlight, stationOffers } from './stationOffers';
 import './stationSelect.css';
 
 type Props = {
@@ -10,83 +11,192 @@ type Props = {
   onChoose: (name: string) => void;
 };
 
+/** Offers drawn beyond the ones in view on either side. */
+const ROW_MARGIN = 6;
+/** Until a row has been measured: the CSS row height at the default text size. */
+const FIRST_ROW_HEIGHT = 40;
+const FIRST_VIEW_HEIGHT = 260;
+
 /**
- * The type-ahead station search of the map views. It takes the keyboard focus
- * as soon as it is shown; only a tap on an offer chooses (the keyboard's done
- * key does not). Its typed text lives as long as it stays on screen.
+ * The type-ahead station search of the map views, a combobox with its list
+ * of offers. It takes the keyboard focus as soon as it is shown. A tap on an
+ * offer chooses it; so does Enter on the offer highlighted with the arrow
+ * keys, while Enter with none highlighted (the keyboard's done key) chooses
+ * nothing. Escape closes the offers. Its typed text lives as long as it
+ * stays on screen.
  */
 export function StationSelect({ names, onChoose }: Props) {
-  const input = useRef<HTMLElement>(null);
+  const tr = useTr();
+  const input = useRef<HTMLInputElement>(null);
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
+  const [dismissed, setDismissed] = useState(false);
+  const [highlighted, setHighlighted] = useState(-1);
+  const listId = useId();
 
   useEffect(() => {
-    const element = input.current;
-    if (!element) return;
-    // The input is ready only once Ionic has upgraded it.
-    const timer = setTimeout(() => void (element as HTMLIonInputElement).setFocus(), 0);
-    return () => clearTimeout(timer);
+    input.current?.focus();
   }, []);
 
-  const inputEvents = useIonEvents({
-    ionInput: (detail: { value?: string | null }) => setText(detail.value ?? ''),
-    ionFocus: () => setFocused(true),
-    ionBlur: () => setFocused(false),
-  });
-
   const offers = stationOffers(names, text);
+  const open = focused && !dismissed && offers.length > 0;
+  const active = open && highlighted >= 0 && highlighted < offers.length ? highlighted : -1;
+  const optionId = (index: number) => `${listId}-${index}`;
+
   const choose = (name: string) => {
     setText(name);
     setFocused(false);
+    setHighlighted(-1);
     onChoose(name);
+  };
+
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    switch (event.key) {
+      case 'ArrowDown':
+      case 'ArrowUp':
+        event.preventDefault();
+        setDismissed(false);
+        setHighlighted(moveHighlight(dismissed ? -1 : active, event.key, offers.length));
+        break;
+      case 'Enter': {
+        event.preventDefault();
+        const name = active >= 0 ? offers[active] : undefined;
+        if (name !== undefined) choose(name);
+        break;
+      }
+      case 'Escape':
+        if (open) {
+          // Closes the offers only, not the screen beneath.
+          event.preventDefault();
+          event.stopPropagation();
+          setDismissed(true);
+          setHighlighted(-1);
+        }
+        break;
+    }
   };
 
   return (
     <div className="station-select">
-      <ion-input
-        ref={(element: HTMLElement | null) => {
-          input.current = element;
-          return inputEvents(element);
-        }}
-        class="station-select-input"
+      <input
+        ref={input}
+        className="station-select-input"
+        role="combobox"
         aria-label="Search"
+        aria-autocomplete="list"
+        aria-expanded={open}
+        aria-controls={open ? listId : undefined}
+        aria-activedescendant={active >= 0 ? optionId(active) : undefined}
         placeholder="Search"
         value={text}
         type="text"
-        inputmode="text"
-        autocorrect
-        autocapitalize="off"
-        spellcheck
-        enterkeyhint="done"
-        onKeyDown={(event) => {
-          if (event.key === 'Enter') event.preventDefault();
+        inputMode="text"
+        autoComplete="off"
+        autoCorrect="on"
+        autoCapitalize="off"
+        spellCheck
+        enterKeyHint="done"
+        onChange={(event) => {
+          setText(event.target.value);
+          setDismissed(false);
+          setHighlighted(-1);
         }}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        onKeyDown={onKeyDown}
       />
-      {focused && offers.length > 0 && (
-        <ion-list
-          class="station-select-offers"
-          lines="none"
-          // Keeps the focus in the field while an offer is tapped.
-          onPointerDown={(event) => event.preventDefault()}
-          onMouseDown={(event) => event.preventDefault()}
-        >
-          <div role="listbox" aria-label="Stations">
-            {offers.map((name, index) => (
-              <ion-item
-                key={index}
-                button
-                detail={false}
-                class="station-select-offer"
-                onClick={() => choose(name)}
-              >
-                <ion-label role="option" aria-selected={false}>
-                  {name}
-                </ion-label>
-              </ion-item>
-            ))}
-          </div>
-        </ion-list>
+      {open && (
+        <OfferList
+          id={listId}
+          label={tr('search_offers')}
+          offers={offers}
+          active={active}
+          optionId={optionId}
+          onChoose={choose}
+        />
       )}
+    </div>
+  );
+}
+
+type OfferListProps = {
+  id: string;
+  label: string;
+  offers: readonly string[];
+  active: number;
+  optionId: (index: number) => string;
+  onChoose: (name: string) => void;
+};
+
+/**
+ * The offers, every one of them, in a scroll box that draws only the rows in
+ * view (and a margin): rows have one height, so the list's full height and
+ * each row's place are known without drawing the rest. The highlighted offer
+ * is scrolled into view and always drawn, as the field points to it.
+ */
+function OfferList({ id, label, offers, active, optionId, onChoose }: OfferListProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const [scrollTop, setScrollTop] = useState(0);
+  const [rowHeight, setRowHeight] = useState(FIRST_ROW_HEIGHT);
+  const [viewHeight, setViewHeight] = useState(FIRST_VIEW_HEIGHT);
+
+  // Row and view heights follow the text size, so they are read from the page.
+  useLayoutEffect(() => {
+    const element = box.current;
+    const row = element?.querySelector<HTMLElement>('[role="option"]');
+    if (!element || !row) return;
+    const measured = row.getBoundingClientRect().height;
+    if (measured > 0 && measured !== rowHeight) setRowHeight(measured);
+    if (element.clientHeight !== viewHeight) setViewHeight(element.clientHeight);
+  }, [offers.length, rowHeight, viewHeight]);
+
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element || active < 0) return;
+    const wanted = scrollToShow(active, element.scrollTop, element.clientHeight, rowHeight);
+    if (wanted !== element.scrollTop) {
+      element.scrollTop = wanted;
+      setScrollTop(element.scrollTop);
+    }
+  }, [active, rowHeight]);
+
+  const { first, end } = offerWindow(offers.length, scrollTop, viewHeight, rowHeight, ROW_MARGIN);
+  const drawn: number[] = [];
+  if (active >= 0 && (active < first || active >= end)) drawn.push(active);
+  for (let index = first; index < end; index++) drawn.push(index);
+
+  return (
+    <div
+      ref={box}
+      className="station-select-offers"
+      onScroll={(event) => setScrollTop(event.currentTarget.scrollTop)}
+      // Keeps the focus in the field while an offer is tapped.
+      onPointerDown={(event) => event.preventDefault()}
+      onMouseDown={(event) => event.preventDefault()}
+    >
+      <ul
+        id={id}
+        role="listbox"
+        aria-label={label}
+        className="station-select-rows"
+        style={{ height: offers.length * rowHeight }}
+      >
+        {drawn.map((index) => (
+          <li
+            key={index}
+            id={optionId(index)}
+            role="option"
+            aria-selected={index === active}
+            aria-setsize={offers.length}
+            aria-posinset={index + 1}
+            className={`station-select-offer${index === active ? ' highlighted' : ''}`}
+            style={{ top: index * rowHeight }}
+            onClick={() => onChoose(offers[index]!)}
+          >
+            {offers[index]}
+          </li>
+        ))}
+      </ul>
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { stationOffers } from './stationOffers';
+import { moveHighlight, stationOffers } from './stationOffers';
 
 const NAMES = [
   'PATNA',
@@ -32,5 +32,20 @@ describe('stationOffers', () => {
 
   it('offers nothing from an empty list', () => {
     expect(stationOffers([], 'a')).toEqual([]);
+  });
+});
+
+describe('moveHighlight', () => {
+  it.each([
+    ['down from none: the first', -1, 'ArrowDown', 5, 0],
+    ['up from none: the last', -1, 'ArrowUp', 5, 4],
+    ['down', 1, 'ArrowDown', 5, 2],
+    ['up', 2, 'ArrowUp', 5, 1],
+    ['down stops at the last', 4, 'ArrowDown', 5, 4],
+    ['up stops at the first', 0, 'ArrowUp', 5, 0],
+    ['a highlight past fewer offers starts again', 7, 'ArrowDown', 3, 0],
+    ['no offers, no highlight', -1, 'ArrowDown', 0, -1],
+  ] as const)('%s', (_case, current, key, count, expected) => {
+    expect(moveHighlight(current, key, count)).toBe(expected);
   });
 });

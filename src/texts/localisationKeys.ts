@@ -128,6 +128,16 @@ export const informationPageKeys = [
   'back',
 ] as const;
 
+export const mapAccessKeys = [
+  'search_offers',
+  'your_location',
+  'map_summary_stations',
+  'map_summary_reservoirs',
+  'map_as_text',
+  'map_text_state_summary',
+  'map_text_station_list',
+] as const;
+
 export const localisationKeys = [
   ...homeScreenKeys,
   ...appBarAndDrawerKeys,
@@ -135,6 +145,7 @@ export const localisationKeys = [
   ...reservoirKeys,
   ...stateSummaryKeys,
   ...informationPageKeys,
+  ...mapAccessKeys,
 ] as const;
 
 export type LocalisationKey = (typeof localisationKeys)[number];

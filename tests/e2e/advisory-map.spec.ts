@@ -62,7 +62,7 @@ test('a search moves to the station and blinks it; its dot opens the plot page',
   await app.openHome();
   await openAdvisoryMap(page, '6');
   await page.getByRole('button', { name: 'Search' }).click();
-  const field = page.getByRole('textbox', { name: 'Search' });
+  const field = page.getByRole('combobox', { name: 'Search' });
   await expect(field).toBeFocused();
   await page.keyboard.type('AR');
   await expect(offers(page)).toHaveText(['Varanasi', 'Buxar', 'Karimganj']);
@@ -106,7 +106,7 @@ test('a dot tap opens the plot page: figures, then the plot and the message by t
   expect(await app.spoken()).toEqual([{ text: GANDHIGHAT_PLOT_PAGE, lang: 'en-US' }]);
   expect(plots).toEqual(['/image_AndroidSento/Gandhighat.png']);
   await page.goBack();
-  await expect(page.getByRole('textbox', { name: 'Search' })).toHaveCount(0);
+  await expect(page.getByRole('combobox', { name: 'Search' })).toHaveCount(0);
 });
 
 test('in Hindi the plot page shows Hindi names and asks for the plot under the English title', async ({

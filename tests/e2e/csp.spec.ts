@@ -193,7 +193,7 @@ test('no screen breaks the content security policy', async ({ app, page }) => {
     await expect(page.locator('.station-map')).toHaveAttribute('data-dots', /^[1-9]\d*$/);
     if (module.menu === 'Flood Forecast (24 Hrs)') {
       await page.getByRole('button', { name: 'Search' }).click();
-      await expect(page.getByRole('textbox', { name: 'Search' })).toBeVisible();
+      await expect(page.getByRole('combobox', { name: 'Search' })).toBeVisible();
     }
     const dot = await pagePoint(
       page,

@@ -31,7 +31,7 @@ for (const [name, fixture, breakFeed] of [
     await expect(map).toHaveAttribute('data-dots', '0');
     await expect(page.getByTestId('last-update')).toContainText('Last updated');
     await page.getByRole('button', { name: 'Search' }).click();
-    await expect(page.getByRole('textbox', { name: 'Search' })).toBeFocused();
+    await expect(page.getByRole('combobox', { name: 'Search' })).toBeFocused();
     await page.keyboard.type('a');
     await expect(page.getByRole('option')).toHaveCount(0);
 
@@ -74,7 +74,7 @@ test('a station placed off the globe gets no dot, and finding it by name leaves 
   const map = page.locator('.station-map');
   await expect(map).toHaveAttribute('data-dots', '6');
   await page.getByRole('button', { name: 'Search' }).click();
-  await expect(page.getByRole('textbox', { name: 'Search' })).toBeFocused();
+  await expect(page.getByRole('combobox', { name: 'Search' })).toBeFocused();
   await page.keyboard.type('Buxar');
   await page.getByRole('option', { name: 'Buxar' }).click();
   await page.waitForTimeout(300);

@@ -66,7 +66,7 @@ test('a search offers names as typed, the done key chooses nothing, a tap moves 
   await app.openHome();
   await openForecastMap(page);
   await page.getByRole('button', { name: 'Search' }).click();
-  const field = page.getByRole('textbox', { name: 'Search' });
+  const field = page.getByRole('combobox', { name: 'Search' });
   await expect(field).toBeFocused();
   await page.keyboard.type('PUR');
   const offers = page.getByRole('option');
@@ -126,7 +126,7 @@ test('a dot tap closes the search and opens the plot page, which shows the plot 
   await expect.poll(async () => (await app.spoken()).length).toBe(2);
   // Back on the map, the search field is closed.
   await page.goBack();
-  await expect(page.getByRole('textbox', { name: 'Search' })).toHaveCount(0);
+  await expect(page.getByRole('combobox', { name: 'Search' })).toHaveCount(0);
 });
 
 test('in Hindi the plot page shows Hindi names and still asks for the English plot name', async ({
