@@ -41,7 +41,7 @@ async function main() {
   const result = await publishSite({
     dataDir: resolve(values.data),
     site,
-    app: values.app ? { prefix, dataServer: serverSettings(process.env).dataServer } : undefined,
+    app: values.app ? { prefix, ...serverSettings(process.env) } : undefined,
     force: values.force,
     workers: values.workers ? Number(values.workers) : undefined,
   });

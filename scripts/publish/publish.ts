@@ -12,8 +12,8 @@ import { compressedForms, type SiteFile, writeSite, type WriteSummary } from './
 export interface PublishOptions {
   dataDir: string;
   site: string;
-  /** Builds the web app into this folder of the site, against `dataServer`. */
-  app?: { prefix: string; dataServer: string };
+  /** Builds the web app into this folder of the site, against these servers. */
+  app?: { prefix: string; dataServer: string; tileServer: string };
   /** Publishes feeds that would lose stations. */
   force?: boolean;
   workers?: number;
@@ -21,6 +21,8 @@ export interface PublishOptions {
   /** Shows a progress bar while the plots are drawn (default true). */
   progress?: boolean;
 }
+
+type AppBuild = NonNullable<PublishOptions['app']>;
 
 export type PublishResult =
   | { published: false; check: CheckReport }
@@ -55,11 +57,12 @@ async function dataFiles(dataDir: string): Promise<SiteFile[]> {
   return files;
 }
 
-async function appFiles(prefix: string, dataServer: string): Promise<SiteFile[]> {
+async function appFiles({ prefix, dataServer, tileServer }: AppBuild): Promise<SiteFile[]> {
   const out = await mkdtemp(join(tmpdir(), 'hydravel-app-'));
   try {
     const args = ['vite', 'build', '--outDir', out, '--emptyOutDir', '--logLevel', 'warn'];
-    const code = await run('npx', args, { HYDRAVEL_DATA_SERVER: dataServer });
+    const servers = { HYDRAVEL_DATA_SERVER: dataServer, HYDRAVEL_TILE_SERVER: tileServer };
+    const code = await run('npx', args, servers);
     if (code !== 0) throw new Error(`the app build failed (exit ${code})`);
     const names = await filesUnder(out);
     return Promise.all(
@@ -96,7 +99,7 @@ export async function publishSite(options: PublishOptions): Promise<PublishResul
   } finally {
     bar.done();
   }
-  const app = options.app ? await appFiles(options.app.prefix, options.app.dataServer) : [];
+  const app = options.app ? await appFiles(options.app) : [];
   const originals = [...(await dataFiles(options.dataDir)), ...plots, ...app];
   const compressed = (await Promise.all(originals.map(compressedForms))).flat();
   const summary = await writeSite(options.site, [...originals, ...compressed]);

@@ -1,0 +1,203 @@
+import { type ChildProcess, execFileSync, spawn, spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { connect, createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const SERVER_BLOCK = fileURLToPath(new URL('../../deploy/nginx.conf', import.meta.url));
+const PACKAGES = ['nginx-light', 'libnginx-mod-http-brotli-static'];
+const BROTLI_MODULE = '/usr/lib/nginx/modules/ngx_http_brotli_static_module.so';
+const NGINX_PATHS = ['/usr/sbin/nginx', '/usr/local/sbin/nginx', '/usr/local/nginx/sbin/nginx'];
+
+export interface Nginx {
+  binary: string;
+  /** The brotli module to load; undefined when it is not installed (gzip only). */
+  brotliModule: string | undefined;
+  notes: string[];
+}
+
+const isRoot = () => process.getuid?.() === 0;
+
+function findNginx(): string | undefined {
+  const onPath = spawnSync('sh', ['-c', 'command -v nginx'], { encoding: 'utf8' }).stdout.trim();
+  return onPath || NGINX_PATHS.find((path) => existsSync(path));
+}
+
+function aptInstall(packages: string[]) {
+  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+  execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env });
+  execFileSync('apt-get', ['install', '-y', '-qq', ...packages], { stdio: 'inherit', env });
+}
+
+function hasPackage(name: string): boolean {
+  const policy = spawnSync('apt-cache', ['policy', name], { encoding: 'utf8' }).stdout;
+  return /Candidate:\s*(?!\(none\))\S+/.test(policy);
+}
+
+/**
+ * Debian's nginx with its brotli module, installed with apt-get when missing and running as root
+ * on Debian; otherwise says how to install it. Without the brotli module nginx sends the .gz forms.
+ */
+export function ensureNginx(): Nginx {
+  const notes: string[] = [];
+  const debianRoot = isRoot() && existsSync('/etc/debian_version');
+  if (!findNginx() || !existsSync(BROTLI_MODULE)) {
+    if (debianRoot) {
+      const missing = PACKAGES.filter((name) => !hasPackage(name));
+      const wanted = PACKAGES.filter((name) => !missing.includes(name));
+      if (missing.includes('libnginx-mod-http-brotli-static')) {
+        notes.push(
+          'Debian has no libnginx-mod-http-brotli-static here: serving the .gz files only.',
+        );
+      }
+      const fallback = missing.includes('nginx-light') ? ['nginx'] : [];
+      console.log(`nginx: installing ${[...wanted, ...fallback].join(' ')} with apt-get`);
+      aptInstall([...wanted, ...fallback]);
+    }
+  }
+  const binary = findNginx();
+  if (!binary) {
+    throw new Error(
+      'nginx not found: install it (Debian: sudo apt-get install -y nginx-light libnginx-mod-http-brotli-static)',
+    );
+  }
+  const brotliModule = existsSync(BROTLI_MODULE) ? BROTLI_MODULE : undefined;
+  if (!brotliModule && notes.length === 0) {
+    notes.push(
+      'The brotli module is not installed (Debian: sudo apt-get install -y libnginx-mod-http-brotli-static): serving the .gz files only.',
+    );
+  }
+  return { binary, brotliModule, notes };
+}
+
+export interface SiteConfig {
+  site: string;
+  host: string;
+  port: number;
+  runDir: string;
+  brotliModule: string | undefined;
+  workers: number | 'auto';
+}
+
+/** A whole nginx.conf around the reference server block, for a process of the user's own. */
+export function siteConfig(serverBlock: string, config: SiteConfig): string {
+  let block = serverBlock
+    .replace(/^(\s*)listen\s+[^;]+;/m, `$1listen ${config.host}:${config.port};`)
+    .replace(/^(\s*)root\s+[^;]+;/m, `$1root ${JSON.stringify(config.site)};`);
+  if (!config.brotliModule) block = block.replace(/^\s*brotli_static\s+on;\n/m, '');
+  const run = (name: string) => JSON.stringify(join(config.runDir, name));
+  return [
+    config.brotliModule ? `load_module ${JSON.stringify(config.brotliModule)};` : '',
+    'daemon off;',
+    `worker_processes ${config.workers};`,
+    `pid ${run('nginx.pid')};`,
+    'error_log stderr warn;',
+    // Running as root, the workers stay the user's own rather than switching to nobody.
+    isRoot() ? 'user root root;' : '',
+    'events { worker_connections 4096; }',
+    'http {',
+    '    access_log off;',
+    '    sendfile on;',
+    '    tcp_nopush on;',
+    '    keepalive_requests 10000;',
+    `    client_body_temp_path ${run('body')};`,
+    `    proxy_temp_path ${run('proxy')};`,
+    `    fastcgi_temp_path ${run('fastcgi')};`,
+    `    uwsgi_temp_path ${run('uwsgi')};`,
+    `    scgi_temp_path ${run('scgi')};`,
+    block,
+    '}',
+    '',
+  ]
+    .filter((line) => line !== '')
+    .join('\n');
+}
+
+export function freePort(host = '127.0.0.1'): Promise<number> {
+  return new Promise((resolvePort, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, host, () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      server.close(() => resolvePort(port));
+    });
+  });
+}
+
+function accepts(host: string, port: number): Promise<boolean> {
+  return new Promise((done) => {
+    const socket = connect(port, host);
+    socket.once('connect', () => {
+      socket.destroy();
+      done(true);
+    });
+    socket.once('error', () => done(false));
+  });
+}
+
+export interface SiteServer {
+  url: string;
+  notes: string[];
+  close(): Promise<void>;
+}
+
+export interface StartOptions {
+  site: string;
+  port?: number;
+  host?: string;
+  workers?: number | 'auto';
+}
+
+/** Starts nginx with the reference server block over the site; resolves once it accepts. */
+export async function startSite(options: StartOptions): Promise<SiteServer> {
+  const nginx = ensureNginx();
+  const host = options.host ?? '127.0.0.1';
+  const port = options.port ?? (await freePort(host));
+  const runDir = await mkdtemp(join(tmpdir(), 'hydravel-nginx-'));
+  await mkdir(runDir, { recursive: true });
+  const conf = join(runDir, 'nginx.conf');
+  const config = siteConfig(await readFile(SERVER_BLOCK, 'utf8'), {
+    site: resolve(options.site),
+    host,
+    port,
+    runDir,
+    brotliModule: nginx.brotliModule,
+    workers: options.workers ?? 'auto',
+  });
+  await writeFile(conf, config);
+  const child: ChildProcess = spawn(nginx.binary, ['-p', runDir, '-c', conf, '-e', 'stderr'], {
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
+  let exited: number | null | undefined;
+  const exit = new Promise<void>((done) =>
+    child.once('exit', (code) => {
+      exited = code;
+      done();
+    }),
+  );
+  const deadline = Date.now() + 10_000;
+  while (!(await accepts(host, port))) {
+    if (exited !== undefined) throw new Error(`nginx stopped (exit ${exited}); config ${conf}`);
+    if (Date.now() > deadline) {
+      child.kill('SIGTERM');
+      throw new Error(`nginx did not accept on ${host}:${port}`);
+    }
+    await new Promise((wait) => setTimeout(wait, 50));
+  }
+  const shownHost = host.includes(':') ? `[${host}]` : host;
+  return {
+    url: `http://${shownHost}:${port}`,
+    notes: nginx.notes,
+    async close() {
+      if (exited === undefined) {
+        // SIGQUIT lets the workers finish their answers; the master then exits.
+        child.kill('SIGQUIT');
+        await exit;
+      }
+      await rm(runDir, { recursive: true, force: true });
+    },
+  };
+}

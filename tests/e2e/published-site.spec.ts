@@ -1,0 +1,95 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Page, Response } from '@playwright/test';
+import { publishSite } from '../../scripts/publish/publish';
+import { freePort, type SiteServer, startSite } from '../../scripts/serve-site/nginxSite';
+import { choose } from './listScreen';
+import { expect, test } from './support';
+import { text } from './texts';
+
+// The whole way a flood season runs: a data folder published as a static site, the app built
+// into it, both served by the reference nginx, and the app used from there.
+const FIXTURE = fileURLToPath(new URL('./fixtures/published-site', import.meta.url));
+
+let site: SiteServer | undefined;
+let siteDir: string | undefined;
+
+test.describe.configure({ mode: 'serial' });
+
+test.beforeAll(async () => {
+  // Drawing the plots and building the app take a while on a busy machine.
+  test.setTimeout(180_000);
+  siteDir = await mkdtemp(join(tmpdir(), 'hydravel-site-'));
+  const port = await freePort();
+  const url = `http://127.0.0.1:${port}`;
+  const result = await publishSite({
+    dataDir: FIXTURE,
+    site: siteDir,
+    app: { prefix: 'app', dataServer: url, tileServer: 'http://tiles.test' },
+    workers: 2,
+    progress: false,
+    log: () => undefined,
+  });
+  expect(result.published).toBe(true);
+  site = await startSite({ site: siteDir, port, workers: 2 });
+});
+
+test.afterAll(async () => {
+  await site?.close();
+  if (siteDir) await rm(siteDir, { recursive: true, force: true });
+});
+
+const fromSite = (path: string) => (response: Response) =>
+  response.url() === `${site!.url}${path}` && response.request().method() === 'GET';
+
+async function openHome(page: Page) {
+  const homeFeed = page.waitForResponse(fromSite('/Lumo/Lumo_HomeNew.json'));
+  await page.goto(`${site!.url}/app/`);
+  await page.getByRole('button', { name: 'English', exact: true }).click({ timeout: 10_000 });
+  await expect(page.locator('.home-map')).toBeVisible();
+  return homeFeed;
+}
+
+test('the home map and a forecast list with its plot, all from the published site', async ({
+  app,
+  page,
+}) => {
+  const homeFeed = await openHome(page);
+  const feed = await homeFeed;
+  expect(feed.status()).toBe(200);
+  expect(await feed.allHeaders()).toMatchObject({
+    'content-encoding': expect.stringMatching(/^(br|gzip)$/),
+    'content-type': 'application/json; charset=utf-8',
+    'cache-control': expect.stringContaining('stale-while-revalidate'),
+    'x-content-type-options': 'nosniff',
+  });
+  await expect(page.locator('.home-map canvas').first()).toBeVisible();
+
+  await page.getByRole('button', { name: text('flood_forecast_24_hrs') }).click();
+  await page.getByRole('button', { name: text('rm_state_basin_wise') }).click();
+  await choose(page, '.selector-area', 'Bihar');
+  const plot = page.waitForResponse(fromSite('/Lumo/Buxar.png'));
+  await page.getByRole('button', { name: text('view_level_forecast') }).click();
+  await expect(page.getByTestId('message')).toContainText('Buxar');
+  expect(await (await plot).allHeaders()).toMatchObject({
+    'content-type': 'image/png',
+    'cache-control': 'public, max-age=300',
+  });
+  await expect(page.getByTestId('plot')).toHaveAttribute('data-state', 'shown');
+  expect((await app.spoken()).map(({ lang }) => lang)).toEqual(['en-US']);
+});
+
+test('the state summary from the published site', async ({ page }) => {
+  await openHome(page);
+  await page.getByRole('button', { name: text('view_flood_situation_in_states') }).click();
+  await expect(page.locator('.state-flood-message')).toHaveText(
+    'Andhra Pradesh: 2 stations above warning level.',
+  );
+  await page.locator('ion-select.state-flood-select').click();
+  await page.locator('ion-popover').getByRole('radio', { name: 'Assam', exact: true }).click();
+  await expect(page.locator('.state-flood-message')).toHaveText(
+    'Assam: 4 stations above warning level.',
+  );
+});
