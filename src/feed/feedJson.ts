@@ -165,8 +165,3 @@ export function isFeedObject(value: unknown): value is FeedObject {
     !(value instanceof FeedNumber)
   );
 }
-
-/** The numeric value of a field, or undefined when the feed did not give a number. */
-export function numberOf(value: unknown): number | undefined {
-  return value instanceof FeedNumber ? value.value : undefined;
-}

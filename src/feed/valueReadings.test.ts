@@ -5,10 +5,12 @@ import {
   currentLevelText,
   feedNumberText,
   isNoCurrentReading,
-  isNoForecast,
+  isNoReading,
   isNotDefined,
   isNoTrend,
   levelText,
+  numberOf,
+  numberOrNumericText,
   numberText,
   roundToTwoDecimals,
   textForm,
@@ -33,7 +35,7 @@ describe('sentinels', () => {
   ])('%s', (_case, value, notDefined, noReading, noForecast) => {
     expect(isNotDefined(value)).toBe(notDefined);
     expect(isNoCurrentReading(value)).toBe(noReading);
-    expect(isNoForecast(value)).toBe(noForecast);
+    expect(isNoReading(value)).toBe(noForecast);
   });
 
   it.each<[FeedValue | undefined, boolean]>([
@@ -45,6 +47,29 @@ describe('sentinels', () => {
     [undefined, false],
   ])('trend %j is no trend: %s', (value, expected) => {
     expect(isNoTrend(value)).toBe(expected);
+  });
+});
+
+describe('numbers, and texts that read as numbers', () => {
+  it.each<[string, FeedValue | undefined, number | undefined, number | undefined]>([
+    // value, numberOf, numberOrNumericText
+    ['a feed number', num('104.5'), 104.5, 104.5],
+    ['a feed integer', num('-99'), -99, -99],
+    ['a number as text', '104.5', undefined, 104.5],
+    ['text with blanks and a sign', ' +7 ', undefined, 7],
+    ['a point first', '.5', undefined, 0.5],
+    ['an exponent', '1.2e2', undefined, 120],
+    ['a point alone', '.', undefined, undefined],
+    ['a hexadecimal text', '0x10', undefined, undefined],
+    ['an infinite text', 'Infinity', undefined, undefined],
+    ['empty text', '', undefined, undefined],
+    ['a number too large for a real', num('1e400'), undefined, undefined],
+    ['a text too large for a real', ' 1e999 ', undefined, undefined],
+    ['a list', parseFeed('[1]'), undefined, undefined],
+    ['null', null, undefined, undefined],
+  ])('%s', (_case, value, strict, lenient) => {
+    expect(numberOf(value)).toBe(strict);
+    expect(numberOrNumericText(value)).toBe(lenient);
   });
 });
 
@@ -68,6 +93,9 @@ describe('feedNumberText', () => {
     ['1e21', '1e+21'],
     ['1.5e-7', '1.5e-7'],
     ['0.30000000000000004', '0.30000000000000004'],
+    // Beyond a real: as the feed wrote it, never "Infinity".
+    ['1e400', '1e400'],
+    ['-1e400', '-1e400'],
   ])('feed number %s reads %s', (source, expected) => {
     expect(feedNumberText(num(source))).toBe(expected);
   });

@@ -9,10 +9,32 @@ export const NOT_DEFINED = -99;
 export const NO_CURRENT_READING = -1;
 /** "trend" (and "trend_hindi") when there is no trend. */
 export const NO_TREND = 'NA';
+/** Shown in place of a figure that is not defined or is not a number. */
+export const NOT_A_NUMBER = 'NA';
+
+// A decimal number as a person or a feed writes it: sign, digits, an optional
+// fraction and exponent, blanks around it allowed.
+const NUMBER_TEXT = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
+
+/**
+ * The value of a feed number. Anything else is no number, and so is a number
+ * too large for a real (1e400, a 400-digit integer): it would compare above
+ * every level and print as "Infinity".
+ */
+export function numberOf(value: unknown): number | undefined {
+  return value instanceof FeedNumber && Number.isFinite(value.value) ? value.value : undefined;
+}
+
+/** A feed number, or a text that reads as one ("104.5", " 7 "); finite, or undefined. */
+export function numberOrNumericText(value: FeedValue | undefined): number | undefined {
+  if (typeof value !== 'string') return numberOf(value);
+  if (!NUMBER_TEXT.test(value)) return undefined;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : undefined;
+}
 
 function equals(value: FeedValue | number | undefined, sentinel: number): boolean {
-  if (typeof value === 'number') return value === sentinel;
-  return value instanceof FeedNumber && value.value === sentinel;
+  return (typeof value === 'number' ? value : numberOf(value)) === sentinel;
 }
 
 /** -99 (numerically: -99.0 too). */
@@ -25,8 +47,8 @@ export function isNoCurrentReading(value: FeedValue | number | undefined): boole
   return equals(value, NO_CURRENT_READING);
 }
 
-/** -1 or -99 in "forecast_value": the station has no forecast. */
-export function isNoForecast(value: FeedValue | number | undefined): boolean {
+/** -1 or -99: no reading at all (a current level or a forecast). */
+export function isNoReading(value: FeedValue | number | undefined): boolean {
   return equals(value, NO_CURRENT_READING) || equals(value, NOT_DEFINED);
 }
 
@@ -51,6 +73,8 @@ export function numberText(value: number | FeedNumber): string {
  * `numberText` does ("45.10" gives 45.1, "45.0" gives 45.0).
  */
 export function feedNumberText(value: FeedNumber): string {
+  // A number too large for a real is no number: it reads as the feed wrote it.
+  if (!Number.isFinite(value.value)) return value.source;
   return value.isInteger ? BigInt(value.source).toString() : numberText(value.value);
 }
 
@@ -107,15 +131,26 @@ export function roundToTwoDecimals(value: number): number {
  * undefined when the feed gave no number.
  */
 export function currentLevel(value: FeedValue | undefined): number | undefined {
-  return value instanceof FeedNumber ? roundToTwoDecimals(value.value) : undefined;
+  const level = numberOf(value);
+  return level === undefined ? undefined : roundToTwoDecimals(level);
 }
 
-/** Warning, danger or highest flood level as shown beside its label. */
-export function levelText(value: number): string {
-  return isNotDefined(value) ? 'NA' : `${numberText(value)} m`;
+/** Warning, danger or highest flood level as shown beside its label; no number shows "NA". */
+export function levelText(value: number | undefined): string {
+  return value === undefined || isNotDefined(value) ? NOT_A_NUMBER : `${numberText(value)} m`;
 }
 
 /** The current level as shown beside its label: -1 is no observation, -99 not defined. */
-export function currentLevelText(value: number): string {
-  return isNotDefined(value) || isNoCurrentReading(value) ? 'NA' : `${numberText(value)} m`;
+export function currentLevelText(value: number | undefined): string {
+  return value === undefined || isNoReading(value) ? NOT_A_NUMBER : `${numberText(value)} m`;
+}
+
+/** "WL", "DL" or "HFL" of a record as shown beside its label. */
+export function thresholdText(value: FeedValue | undefined): string {
+  return levelText(numberOf(value));
+}
+
+/** "WIMS_Value" of a record, rounded, as shown beside its label. */
+export function currentText(value: FeedValue | undefined): string {
+  return currentLevelText(currentLevel(value));
 }

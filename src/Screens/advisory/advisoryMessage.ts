@@ -1,4 +1,4 @@
-import { isFeedNumber, type FeedValue } from '../../feed/feedJson';
+import type { FeedValue } from '../../feed/feedJson';
 import { asFloodCondition } from '../../feed/floodConditions';
 import {
   currentLevel,
@@ -6,6 +6,7 @@ import {
   isNoCurrentReading,
   isNotDefined,
   levelText,
+  numberOf,
   numberText,
   textForm,
 } from '../../feed/valueReadings';
@@ -42,16 +43,12 @@ export interface AdvisoryLevelTexts {
   highestText: string;
 }
 
-function numberOrUndefined(value: FeedValue): number | undefined {
-  return isFeedNumber(value) ? value.value : undefined;
-}
-
 export function advisoryLevels(record: FloodDaySentoFields): AdvisoryLevels {
   return {
     current: currentLevel(record.WIMS_Value),
-    warning: numberOrUndefined(record.WL),
-    danger: numberOrUndefined(record.DL),
-    highest: numberOrUndefined(record.HFL),
+    warning: numberOf(record.WL),
+    danger: numberOf(record.DL),
+    highest: numberOf(record.HFL),
   };
 }
 
@@ -66,12 +63,11 @@ function isValidCurrent(value: number | undefined): value is number {
 
 export function advisoryLevelTexts(record: FloodDaySentoFields): AdvisoryLevelTexts {
   const { current, warning, danger, highest } = advisoryLevels(record);
-  const threshold = (value: number | undefined) => (value === undefined ? 'NA' : levelText(value));
   return {
-    levelText: current === undefined ? 'NA' : currentLevelText(current),
-    warningText: threshold(warning),
-    dangerText: threshold(danger),
-    highestText: threshold(highest),
+    levelText: currentLevelText(current),
+    warningText: levelText(warning),
+    dangerText: levelText(danger),
+    highestText: levelText(highest),
   };
 }
 
@@ -82,7 +78,8 @@ export function advisoryTitle(record: FloodDaySentoFields, language: LANG): stri
 
 /** "trend_value" as the message writes it: numbers always with a decimal point. */
 function changeText(value: FeedValue): string {
-  return isFeedNumber(value) ? numberText(value) : textForm(value);
+  const change = numberOf(value);
+  return change === undefined ? textForm(value) : numberText(change);
 }
 
 function isConstant(record: FloodDaySentoFields, language: LANG, page: AdvisoryPage): boolean {

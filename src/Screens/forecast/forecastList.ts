@@ -1,7 +1,7 @@
 import { imagePath } from '../../feed/dataServer';
-import { numberOf, type FeedValue } from '../../feed/feedJson';
+import type { FeedValue } from '../../feed/feedJson';
 import { IMAGE_FOLDERS, FEED_PATHS } from '../../feed/paths';
-import { currentLevel, currentLevelText, levelText } from '../../feed/valueReadings';
+import { currentText, thresholdText } from '../../feed/valueReadings';
 import { LANG } from '../../texts/Lang';
 import { basinGroups, KNOWN_BASINS, stationsOfBasin } from '../../list/basins';
 import type { DetailBlock, StateBasinListDescriptor } from '../../list/listDescriptor';
@@ -10,17 +10,6 @@ import { FloodDayLumoData, parseForecastFeed } from '../../Models/FloodDayLumo';
 import { listMessage } from './listMessage';
 
 const text = (value: FeedValue): string => (typeof value === 'string' ? value : '');
-
-/** A level beside its label; a value that is no number has nothing to show. */
-function thresholdText(value: FeedValue): string {
-  const level = numberOf(value);
-  return level === undefined ? 'NA' : levelText(level);
-}
-
-function currentText(value: FeedValue): string {
-  const level = currentLevel(value);
-  return level === undefined ? 'NA' : currentLevelText(level);
-}
 
 function details(values: readonly [string, string, string, string, string, string]): DetailBlock {
   const [river, district, warning, danger, current, highest] = values;

@@ -1,4 +1,4 @@
-import { numberOf } from '../../feed/feedJson';
+import { numberOf } from '../../feed/valueReadings';
 import { conditionLegendRows, STATION_COLORS } from '../../feed/floodConditions';
 import { textForm } from '../../feed/valueReadings';
 import { FEED_PATHS } from '../../feed/paths';

@@ -1,3 +1,5 @@
+import { isNoReading } from '../../feed/valueReadings';
+
 /**
  * The rule both forecast messages follow (the list's and the plot page's):
  * no current reading gives the no-data text alone; otherwise the current
@@ -35,11 +37,6 @@ export type LevelMessageInput = {
   danger: number | undefined;
   highestFlood: number | undefined;
 };
-
-/** Sentinels of a level that has no value: -1 no reading, -99 not defined. */
-export function isNoReading(value: number): boolean {
-  return value === -1 || value === -99;
-}
 
 /** The row a level falls in, tested in order; a level equal to a threshold goes above it. */
 function rowOf(level: number, warning: number, danger: number, highestFlood: number): number {

@@ -1,19 +1,12 @@
 import type { LocalisationKey } from '../../texts/localisationKeys';
-import { numberOf, type FeedValue } from '../../feed/feedJson';
-import { currentLevel, currentLevelText, levelText, textForm } from '../../feed/valueReadings';
+import { currentText, textForm, thresholdText } from '../../feed/valueReadings';
 import { LANG } from '../../texts/Lang';
 import type { DetailRow } from '../../list/listDescriptor';
 import type { FloodDayLumoData } from '../../Models/FloodDayLumo';
 
-function thresholdText(value: FeedValue): string {
-  const level = numberOf(value);
-  return level === undefined ? 'NA' : levelText(level);
-}
-
 /** The plot page's details: names in the page's language, levels as level texts. */
 export function plotPageDetails(record: FloodDayLumoData, language: LANG) {
   const hindi = language === LANG.hindi;
-  const current = currentLevel(record.WIMS_Value);
   const row = (labelKey: LocalisationKey, value: string): DetailRow => ({ labelKey, value });
   return {
     left: [
@@ -27,7 +20,7 @@ export function plotPageDetails(record: FloodDayLumoData, language: LANG) {
       row('danger_level', thresholdText(record.DL)),
     ],
     below: [
-      row('current_water_level', current === undefined ? 'NA' : currentLevelText(current)),
+      row('current_water_level', currentText(record.WIMS_Value)),
       row('highest_flood_level', thresholdText(record.HFL)),
     ],
   };

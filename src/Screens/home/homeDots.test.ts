@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import homeFeed from '../../../demo-server/data/Lumo/Lumo_HomeNew.json?raw';
-import { numberOf } from '../../feed/feedJson';
+import { numberOf } from '../../feed/valueReadings';
 import { parseHomeFeed } from '../../Models/LumoHome';
 import { readHomeDots } from './homeDots';
 

@@ -1,11 +1,12 @@
-import { isFeedNumber, type FeedValue } from '../../feed/feedJson';
+import type { FeedValue } from '../../feed/feedJson';
 import { asFloodCondition, type FloodCondition } from '../../feed/floodConditions';
 import { formatForecastDate } from '../../feed/formatForecastDate';
 import {
   isNoCurrentReading,
-  isNoForecast,
+  isNoReading,
   isNotDefined,
   isNoTrend,
+  numberOf,
   textForm,
 } from '../../feed/valueReadings';
 import { LANG } from '../../texts/Lang';
@@ -58,7 +59,7 @@ function composeMessage(
 
   if (isNoCurrentReading(record.WIMS_Value)) return firstLine + texts.noData;
 
-  if (form === 'monitoring' || isNoForecast(record.forecast_value)) {
+  if (form === 'monitoring' || isNoReading(record.forecast_value)) {
     const condition = textOf(record.FloodCondition);
     if (condition === undefined) return undefined;
     const category = asFloodCondition(condition);
@@ -124,19 +125,24 @@ function englishForecastCategory(record: LumoHome): Judgement {
 function computedCategory(record: LumoHome): Judgement {
   const { forecast_value: forecast, WL, DL, HFL } = record;
   if (isMissing(WL) || isMissing(DL) || isMissing(HFL)) return undefined;
-  if (!isFeedNumber(forecast) || !isFeedNumber(WL) || !isFeedNumber(DL) || !isFeedNumber(HFL)) {
+  const [value, warning, danger, highest] = [forecast, WL, DL, HFL].map(numberOf);
+  if (
+    value === undefined ||
+    warning === undefined ||
+    danger === undefined ||
+    highest === undefined
+  ) {
     return { category: undefined };
   }
   const feedCategory = { category: asFloodCondition(record.FloodCondition_FF) };
   // Tested in order, each test knowing the earlier ones failed: a forecast
   // exactly at a threshold belongs to the category above it.
-  const value = forecast.value;
-  if (isNotDefined(WL)) return feedCategory;
-  if (value < WL.value) return { category: 'Normal' };
-  if (isNotDefined(DL)) return feedCategory;
-  if (value < DL.value) return { category: 'Above Normal' };
-  if (isNotDefined(HFL)) return feedCategory;
-  if (value < HFL.value) return { category: 'Severe' };
+  if (isNotDefined(warning)) return feedCategory;
+  if (value < warning) return { category: 'Normal' };
+  if (isNotDefined(danger)) return feedCategory;
+  if (value < danger) return { category: 'Above Normal' };
+  if (isNotDefined(highest)) return feedCategory;
+  if (value < highest) return { category: 'Severe' };
   return { category: 'Extreme' };
 }
 

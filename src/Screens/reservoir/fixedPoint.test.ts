@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FeedNumber, type FeedValue } from '../../feed/feedJson';
-import { fixedDecimals, fixedPoint, realOf } from './fixedPoint';
+import { numberOrNumericText } from '../../feed/valueReadings';
+import { fixedDecimals, fixedPoint } from './fixedPoint';
 
 const n = (source: string) => new FeedNumber(source);
 
@@ -32,13 +33,15 @@ describe('fixedPoint', () => {
   });
 });
 
-describe('realOf and fixedDecimals', () => {
+describe('numberOrNumericText and fixedDecimals', () => {
   it('reads the integer 23 and the real 23.0 as the same position', () => {
-    expect(realOf(n('23'))).toBe(realOf(n('23.0')));
+    expect(numberOrNumericText(n('23'))).toBe(numberOrNumericText(n('23.0')));
   });
 
   it('writes a level above full reservoir level as a negative depth', () => {
-    expect(fixedDecimals(realOf(n('100.7'))! - realOf(n('101.2'))!, 2)).toBe('-0.50');
+    expect(
+      fixedDecimals(numberOrNumericText(n('100.7'))! - numberOrNumericText(n('101.2'))!, 2),
+    ).toBe('-0.50');
   });
 
   it('writes NA for a depth that lacks a figure', () => {

@@ -1,8 +1,8 @@
 import type { FeedValue } from '../../feed/feedJson';
-import { textForm } from '../../feed/valueReadings';
+import { numberOrNumericText, textForm } from '../../feed/valueReadings';
 import { LANG } from '../../texts/Lang';
 import type { QoraData } from '../../Models/Qora';
-import { fixedDecimals, fixedPoint, realOf } from './fixedPoint';
+import { fixedDecimals, fixedPoint } from './fixedPoint';
 
 /** What the reservoir screens show of one reservoir, names in the chosen language. */
 export type ReservoirFigures = {
@@ -32,8 +32,8 @@ export function reservoirName(record: QoraData, language: LANG): string {
 }
 
 export function depthBelowFrl(record: QoraData): string {
-  const frl = realOf(record.Full_reservoir_level);
-  const level = realOf(record.Level);
+  const frl = numberOrNumericText(record.Full_reservoir_level);
+  const level = numberOrNumericText(record.Level);
   return fixedDecimals(frl === undefined || level === undefined ? undefined : frl - level, 2);
 }
 
