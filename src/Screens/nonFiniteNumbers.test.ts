@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { isFeedObject, parseFeed, type FeedValue } from '../feed/feedJson';
 import { numberOf, numberOrNumericText, textForm } from '../feed/valueReadings';
@@ -10,12 +9,11 @@ import { forecastList } from './forecast/forecastList';
 import { listMessage } from './forecast/listMessage';
 import { plotPageDetails } from './forecast/plotPageDetails';
 import { plotPageMessage } from './forecast/plotPageMessage';
+import hostileNumbers from '../../tests/hostile/non-finite-numbers.json?raw';
 
 // Numbers a feed may write that no real holds: each must read as no number,
 // exactly as a text that is not a number does, and never as Infinity.
-const hostile = parseFeed(
-  readFileSync(new URL('../../tests/hostile/non-finite-numbers.json', import.meta.url), 'utf8'),
-);
+const hostile = parseFeed(hostileNumbers);
 if (!isFeedObject(hostile)) throw new Error('the fixture is one object');
 const cases = Object.entries(hostile);
 const NOT_A_NUMBER_TEXT = 'not a number';
