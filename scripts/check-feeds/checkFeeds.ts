@@ -1,9 +1,10 @@
 // What the app would make of each file a data folder or server publishes, read with the app's
 // own readers: the operators' check before a feed reaches millions of phones.
 import { PLOT_KINDS, type PlotKind } from '../../demo-server/plotCatalog';
-import { isFeedObject, numberOf, parseFeed, type FeedValue } from '../../src/feed/feedJson';
+import { isFeedObject, parseFeed, type FeedValue } from '../../src/feed/feedJson';
 import { CHAIRMAN_PATHS, FEED_PATHS } from '../../src/feed/paths';
 import { readFeed } from '../../src/feed/readFeed';
+import { numberOf } from '../../src/feed/valueReadings';
 import { isDrawable } from '../../src/map/position';
 import { parseForecastFeed } from '../../src/Models/FloodDayLumo';
 import { parseAdvisoryFeed, parseAdvisoryFeedForMap } from '../../src/Models/FloodDaySento';
