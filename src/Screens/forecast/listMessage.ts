@@ -14,7 +14,7 @@ import {
 import { composeLevelMessage, type LevelMessageTexts } from './levelMessage';
 import { currentReading, definedLevel, forecastLevel } from './forecastValues';
 
-const around = (station: string) => 'around ' + station;
+const around = (station: string) => `around ${station}`;
 
 const TEXTS: Record<LANG, LevelMessageTexts> = {
   [LANG.english]: {

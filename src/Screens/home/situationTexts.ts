@@ -33,64 +33,20 @@ export const englishTexts: SituationTexts = {
   firstLine(form, variant, { title, district, river, state }) {
     const lines: Record<StationForm, Record<MessageVariant, string>> = {
       forecasting: {
-        selected:
-          '- ' +
-          title +
-          ' (District: ' +
-          district +
-          ') is the Flood Forecasting Station selected by you. It lies on river ' +
-          river +
-          ' in the state of ' +
-          state +
-          '.\n',
-        nearest:
-          '- ' +
-          title +
-          ' (District: ' +
-          district +
-          ') is the Flood Forecasting Station nearest to your location. It lies on river ' +
-          river +
-          ' in the state of ' +
-          state +
-          '.\n',
+        selected: `- ${title} (District: ${district}) is the Flood Forecasting Station selected by you. It lies on river ${river} in the state of ${state}.\n`,
+        nearest: `- ${title} (District: ${district}) is the Flood Forecasting Station nearest to your location. It lies on river ${river} in the state of ${state}.\n`,
       },
       monitoring: {
-        selected:
-          '- ' +
-          title +
-          ' (District: ' +
-          district +
-          ') is the Flood Monitoring Station selected by you. It lies on river ' +
-          river +
-          ' in the state of ' +
-          state +
-          '.\n',
-        nearest:
-          '- ' +
-          title +
-          ' (District: ' +
-          district +
-          ') is the Flood Monitoring Station nearest to your location. It lies on river ' +
-          river +
-          ' in the state of ' +
-          state +
-          '.\n',
+        selected: `- ${title} (District: ${district}) is the Flood Monitoring Station selected by you. It lies on river ${river} in the state of ${state}.\n`,
+        nearest: `- ${title} (District: ${district}) is the Flood Monitoring Station nearest to your location. It lies on river ${river} in the state of ${state}.\n`,
       },
     };
     return lines[form][variant];
   },
 
   presentLevel(_title, level, trendWords) {
-    if (trendWords === undefined)
-      return '- Current Water Level at the station is ' + level + ' m.\n';
-    return (
-      '- Current Water Level at the station is ' +
-      level +
-      ' m. ' +
-      'It has a ' +
-      trendWords +
-      ' trend.\n'
-    );
+    if (trendWords === undefined) return `- Current Water Level at the station is ${level} m.\n`;
+    return `- Current Water Level at the station is ${level} m. It has a ${trendWords} trend.\n`;
   },
 
   presentComparison: {
@@ -114,7 +70,7 @@ export const englishTexts: SituationTexts = {
   },
 
   forecastSentence: (date, value) =>
-    '- Forecasted Water Level at ' + date + ' is expected to be ' + value + ' m',
+    `- Forecasted Water Level at ${date} is expected to be ${value} m`,
 
   forecastEnding: {
     Normal: ' which is below Warning Level.\n',
@@ -148,48 +104,12 @@ export const hindiTexts: SituationTexts = {
   firstLine(form, variant, { title, district, river, state }) {
     const lines: Record<StationForm, Record<MessageVariant, string>> = {
       forecasting: {
-        selected:
-          '- ' +
-          title +
-          ' (जिला: ' +
-          district +
-          ') आपके द्वारा चयनित बाढ़ पूर्वानुमान स्टेशन है। यह ' +
-          state +
-          ' में ' +
-          river +
-          ' नदी पर स्थित है।\n',
-        nearest:
-          '- ' +
-          title +
-          ' (जिला: ' +
-          district +
-          ') आपके स्थान के निकटतम बाढ़ पूर्वानुमान स्टेशन है। यह ' +
-          state +
-          ' में ' +
-          river +
-          ' नदी पर स्थित है।\n',
+        selected: `- ${title} (जिला: ${district}) आपके द्वारा चयनित बाढ़ पूर्वानुमान स्टेशन है। यह ${state} में ${river} नदी पर स्थित है।\n`,
+        nearest: `- ${title} (जिला: ${district}) आपके स्थान के निकटतम बाढ़ पूर्वानुमान स्टेशन है। यह ${state} में ${river} नदी पर स्थित है।\n`,
       },
       monitoring: {
-        selected:
-          '- ' +
-          title +
-          ' (जिला: ' +
-          district +
-          ') आपके द्वारा चयनित बाढ़ निगरानी स्टेशन है। यह ' +
-          state +
-          ' में ' +
-          river +
-          ' नदी पर स्थित है।\n',
-        nearest:
-          '- ' +
-          title +
-          ' (जिला: ' +
-          district +
-          ') आपके स्थान के निकटतम बाढ़ निगरानी स्टेशन है। यह ' +
-          state +
-          ' में ' +
-          river +
-          ' नदी पर स्थित है।\n',
+        selected: `- ${title} (जिला: ${district}) आपके द्वारा चयनित बाढ़ निगरानी स्टेशन है। यह ${state} में ${river} नदी पर स्थित है।\n`,
+        nearest: `- ${title} (जिला: ${district}) आपके स्थान के निकटतम बाढ़ निगरानी स्टेशन है। यह ${state} में ${river} नदी पर स्थित है।\n`,
       },
     };
     return lines[form][variant];
@@ -197,18 +117,9 @@ export const hindiTexts: SituationTexts = {
 
   presentLevel(title, level, trendWords) {
     if (trendWords === undefined) {
-      return '- स्टेशन ' + title + ' में वर्तमान जल स्तर ' + level + ' मीटर है।\n';
+      return `- स्टेशन ${title} में वर्तमान जल स्तर ${level} मीटर है।\n`;
     }
-    return (
-      '- स्टेशन ' +
-      title +
-      ' में वर्तमान जल स्तर ' +
-      level +
-      ' मीटर है। ' +
-      'इसका ट्रेंड ' +
-      trendWords +
-      ' है।\n'
-    );
+    return `- स्टेशन ${title} में वर्तमान जल स्तर ${level} मीटर है। इसका ट्रेंड ${trendWords} है।\n`;
   },
 
   presentComparison: {
@@ -219,26 +130,16 @@ export const hindiTexts: SituationTexts = {
   },
 
   presentAdvice: {
-    Normal: (title) => '- इसलिए ' + title + ' के आस-पास बाढ़ की कोई स्थिति नहीं है।\n',
+    Normal: (title) => `- इसलिए ${title} के आस-पास बाढ़ की कोई स्थिति नहीं है।\n`,
     'Above Normal': (title) =>
-      '- इसलिए ' +
-      title +
-      ' के आस-पास बाढ़ की संभावना कम है। \n' +
-      '- हालाँकि, यह सलाह दी जाती है कि जब तक जल स्तर चेतावनी स्तर से नीचे न चला जाए, तब तक बाढ़ की स्थिति पर नज़र रखें।\n',
+      `- इसलिए ${title} के आस-पास बाढ़ की संभावना कम है। \n- हालाँकि, यह सलाह दी जाती है कि जब तक जल स्तर चेतावनी स्तर से नीचे न चला जाए, तब तक बाढ़ की स्थिति पर नज़र रखें।\n`,
     Severe: (title) =>
-      '- इसलिए ' +
-      title +
-      ' के आस-पास बाढ़ की संभावना है। \n' +
-      '- नदी के पास न जाएं। सावधान रहें। ऐप पर बाढ़ की स्थिति चेक करते रहें।\n',
+      `- इसलिए ${title} के आस-पास बाढ़ की संभावना है। \n- नदी के पास न जाएं। सावधान रहें। ऐप पर बाढ़ की स्थिति चेक करते रहें।\n`,
     Extreme: (title) =>
-      '- इसलिए ' +
-      title +
-      ' के आस-पास बाढ़ की संभावना ज़्यादा है। \n' +
-      '- नदी तट से दूर हट जाएँ। सावधान रहें। ऐप पर बाढ़ की स्थिति चेक करते रहें।\n',
+      `- इसलिए ${title} के आस-पास बाढ़ की संभावना ज़्यादा है। \n- नदी तट से दूर हट जाएँ। सावधान रहें। ऐप पर बाढ़ की स्थिति चेक करते रहें।\n`,
   },
 
-  forecastSentence: (date, value) =>
-    '- ' + date + ' में पूर्वानुमानित जल स्तर ' + value + ' मीटर होने की उम्मीद है',
+  forecastSentence: (date, value) => `- ${date} में पूर्वानुमानित जल स्तर ${value} मीटर होने की उम्मीद है`,
 
   forecastEnding: {
     Normal: ' जो चेतावनी स्तर से नीचे है।\n',
@@ -248,22 +149,13 @@ export const hindiTexts: SituationTexts = {
   },
 
   forecastAdvice: {
-    Normal: (title) => '- इसलिए अगले कुछ घंटों में ' + title + ' के आस-पास बाढ़ की कोई संभावना नहीं है।\n',
+    Normal: (title) => `- इसलिए अगले कुछ घंटों में ${title} के आस-पास बाढ़ की कोई संभावना नहीं है।\n`,
     'Above Normal': (title) =>
-      '- ऐसे में अगले कुछ घंटों में ' +
-      title +
-      ' के आस-पास बाढ़ की संभावना कम है। \n' +
-      '- हालाँकि, यह सलाह दी जाती है कि जब तक जल स्तर चेतावनी स्तर से नीचे न चला जाए, तब तक बाढ़ के पूर्वानुमान पर नज़र रखें।\n',
+      `- ऐसे में अगले कुछ घंटों में ${title} के आस-पास बाढ़ की संभावना कम है। \n- हालाँकि, यह सलाह दी जाती है कि जब तक जल स्तर चेतावनी स्तर से नीचे न चला जाए, तब तक बाढ़ के पूर्वानुमान पर नज़र रखें।\n`,
     Severe: (title) =>
-      '- इसलिए अगले कुछ घंटों में ' +
-      title +
-      ' के आस-पास बाढ़ की संभावना हो सकती है। \n' +
-      '- नदी के पास न जाएं। सावधान रहें। ऐप पर बाढ़ का पूर्वानुमान चेक करते रहें।\n',
+      `- इसलिए अगले कुछ घंटों में ${title} के आस-पास बाढ़ की संभावना हो सकती है। \n- नदी के पास न जाएं। सावधान रहें। ऐप पर बाढ़ का पूर्वानुमान चेक करते रहें।\n`,
     Extreme: (title) =>
-      '- इसलिए अगले कुछ घंटों में ' +
-      title +
-      ' के आस-पास बाढ़ की संभावना ज़्यादा हो सकती है। \n' +
-      '- नदी तट से दूर हट जाएँ। सावधान रहें। ऐप पर बाढ़ का पूर्वानुमान चेक करते रहें।\n',
+      `- इसलिए अगले कुछ घंटों में ${title} के आस-पास बाढ़ की संभावना ज़्यादा हो सकती है। \n- नदी तट से दूर हट जाएँ। सावधान रहें। ऐप पर बाढ़ का पूर्वानुमान चेक करते रहें।\n`,
   },
 
   noForecast: '- वर्तमान में, इस स्थान के लिए कोई बाढ़ पूर्वानुमान मौजूद नहीं है।',

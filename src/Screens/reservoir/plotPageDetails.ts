@@ -17,12 +17,12 @@ export function plotPageDetails(
     ],
     right: [
       { labelKey: 'state', value: figures.state },
-      { labelKey: 'frl', value: figures.frl + ' m' },
-      { labelKey: 'capacity_frl', value: figures.capacity + ' MCM' },
+      { labelKey: 'frl', value: `${figures.frl} m` },
+      { labelKey: 'capacity_frl', value: `${figures.capacity} MCM` },
     ],
     below: [
-      { labelKey: 'present_level', value: figures.level + ' m' },
-      { labelKey: 'present_storage', value: figures.storage + ' MCM' },
+      { labelKey: 'present_level', value: `${figures.level} m` },
+      { labelKey: 'present_storage', value: `${figures.storage} MCM` },
     ],
   };
 }

@@ -8,34 +8,11 @@ type Parts = { name: string; level: string; depth: string; percent: string };
 // The wording stays the same whatever the sign of the depth: a level above
 // full reservoir level reads "less than ... by -0.50 m".
 function englishMessage({ name, level, depth, percent }: Parts): string {
-  return (
-    'Current Water Level at ' +
-    name +
-    ' is ' +
-    level +
-    ' m, ' +
-    'which is less than Full Reservoir Level by ' +
-    depth +
-    ' m.' +
-    ' Presently, the Reservoir is filled upto ' +
-    percent +
-    ' % of its Total Storage Capacity.'
-  );
+  return `Current Water Level at ${name} is ${level} m, which is less than Full Reservoir Level by ${depth} m. Presently, the Reservoir is filled upto ${percent} % of its Total Storage Capacity.`;
 }
 
 function hindiMessage({ name, level, depth, percent }: Parts, firstSentenceEnd: string): string {
-  return (
-    name +
-    ' में वर्तमान जल स्तर ' +
-    level +
-    ' मीटर है, ' +
-    'जो पूर्ण जलाशय स्तर से ' +
-    depth +
-    firstSentenceEnd +
-    'वर्तमान में, जलाशय अपनी कुल भंडारण क्षमता का ' +
-    percent +
-    ' % भरा हुआ है।'
-  );
+  return `${name} में वर्तमान जल स्तर ${level} मीटर है, जो पूर्ण जलाशय स्तर से ${depth}${firstSentenceEnd}वर्तमान में, जलाशय अपनी कुल भंडारण क्षमता का ${percent} % भरा हुआ है।`;
 }
 
 function parts(record: QoraData, language: LANG, percentDecimals: number): Parts {
