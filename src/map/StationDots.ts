@@ -1,10 +1,14 @@
 import L from 'leaflet';
-import { argbToCss } from '../shell/colors';
+import { argbAlpha, argbToCss } from '../shell/colors';
 import { SCREEN_PANES } from './BaseMap';
 import { nearestDot } from './nearestDot';
 import { isDrawable } from './position';
 
 export type Dot = { latitude: number; longitude: number; color: string };
+
+// A thin dark ring sets every dot off from the land and from its neighbours:
+// yellow on pale land and orange beside red are too alike on their own.
+const DOT_OUTLINE = { stroke: true, color: '#1A1A1A', weight: 1, opacity: 0.85 } as const;
 
 /**
  * Station dots on one canvas, so thousands of stations stay smooth on a
@@ -46,7 +50,7 @@ export class StationDots<T> {
           renderer: this.renderer,
           pane: SCREEN_PANES.dots,
           radius,
-          stroke: false,
+          ...DOT_OUTLINE,
           fillColor: argbToCss(dot.color),
           fillOpacity: 1,
           interactive: false,
@@ -58,9 +62,15 @@ export class StationDots<T> {
     this.publishCount();
   }
 
-  /** Redraws one item's dot in another colour (a search blinks the dot it found). */
+  /**
+   * Redraws one item's dot in another colour (a search blinks the dot it
+   * found); the outline fades with the fill, so that a faded dot looks faded.
+   */
   recolor(item: T, color: string): void {
-    this.markers[this.items.indexOf(item)]?.setStyle({ fillColor: argbToCss(color) });
+    this.markers[this.items.indexOf(item)]?.setStyle({
+      fillColor: argbToCss(color),
+      opacity: DOT_OUTLINE.opacity * argbAlpha(color),
+    });
   }
 
   clear(): void {

@@ -1,7 +1,7 @@
 import type { LocalisationKey } from '../texts/localisationKeys';
 import { IonIcon } from '@ionic/react';
 import { add, remove, search } from 'ionicons/icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { decodeByDeclaredCharset, decodeUtf8 } from '../feed/dataServer';
 import type { LegendRow } from '../feed/floodConditions';
 import { useLatestRequest } from '../feed/useFeed';
@@ -14,6 +14,8 @@ import type { MapView } from './BaseMap';
 import { blinkDot } from './blink';
 import { LastUpdateNote } from './LastUpdateNote';
 import { MapLegend } from './MapLegend';
+import { mapSummary } from './mapSummary';
+import { MapSummary } from './MapSummary';
 import { isDrawable, type Position } from './position';
 import { StationMap } from './StationMap';
 import { StationSelect } from './StationSelect';
@@ -41,6 +43,8 @@ export type StationMapDescriptor<S> = {
   legendClassName?: string;
   /** A tap on the station's dot (the search field has closed by then). */
   onStationTap: (station: S) => void;
+  /** What the map's summary in words counts (stations unless said otherwise). */
+  summaryHeadingKey?: LocalisationKey;
   /** The chosen name before any search (it is kept, never shown). */
   searchPrompt?: (language: LANG) => string;
 };
@@ -162,12 +166,32 @@ export function StationMapScreen<S>({ descriptor, focus }: Props<S>) {
   };
 
   const names = stations.map((station) => descriptor.searchName(station, InMemory.language));
+  const titleId = useId();
+  const summaryId = useId();
+  const legendRows = descriptor.legendRows(tr);
+  const dotColors = useMemo(() => {
+    const { position, color } = descriptor;
+    return stations
+      .filter((station) => {
+        const place = position(station);
+        return place !== undefined && isDrawable(place.latitude, place.longitude);
+      })
+      .map(color);
+  }, [stations, descriptor]);
 
   return (
     <Scaffold className="station-map-screen">
-      <div className="station-map" ref={container} />
+      <div
+        className="station-map"
+        ref={container}
+        role="region"
+        aria-labelledby={titleId}
+        aria-describedby={summaryId}
+      />
       <div className="station-map-overlay">
-        <h1 className="station-map-title">{tr(descriptor.titleKey)}</h1>
+        <h1 className="station-map-title" id={titleId}>
+          {tr(descriptor.titleKey)}
+        </h1>
         <div className="station-map-top-right">
           <ZoomOutButton
             onPress={() => {
@@ -194,7 +218,7 @@ export function StationMapScreen<S>({ descriptor, focus }: Props<S>) {
         <div className="station-map-legend">
           <MapLegend
             heading={tr(descriptor.legendHeadingKey)}
-            rows={descriptor.legendRows(tr)}
+            rows={legendRows}
             className={descriptor.legendClassName}
           />
         </div>
@@ -213,6 +237,14 @@ export function StationMapScreen<S>({ descriptor, focus }: Props<S>) {
           ))}
         </div>
       </div>
+      <MapSummary
+        id={summaryId}
+        summary={mapSummary(
+          tr(descriptor.summaryHeadingKey ?? 'map_summary_stations'),
+          legendRows,
+          dotColors,
+        )}
+      />
     </Scaffold>
   );
 }

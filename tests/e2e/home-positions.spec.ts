@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, standardDialog, test } from './support';
 import { dotColorAt, pagePoint } from './map';
+import { text } from './texts';
 
 const NEAREST = 'Forecast at Station Nearest You';
 const USER = { latitude: 25.61, longitude: 85.14 };
@@ -74,7 +75,7 @@ test.describe('the nearest-station button pressed quickly', () => {
       await expect.poll(() => waitingFixes(page)).toBe(Math.ceil(taps / 2));
       await answerFixes(page);
       await page.waitForTimeout(200);
-      await expect(page.getByTitle('Your location')).toHaveCount(pins);
+      await expect(page.getByRole('button', { name: text('your_location') })).toHaveCount(pins);
     });
   }
 
@@ -86,12 +87,12 @@ test.describe('the nearest-station button pressed quickly', () => {
     await button.click();
     await expect.poll(() => waitingFixes(page)).toBe(1);
     await answerFixes(page);
-    await expect(page.getByTitle('Your location')).toHaveCount(1);
+    await expect(page.getByRole('button', { name: text('your_location') })).toHaveCount(1);
     await button.click();
     await button.click();
     await expect.poll(() => waitingFixes(page)).toBe(1);
     await answerFixes(page);
     await page.waitForTimeout(200);
-    await expect(page.getByTitle('Your location')).toHaveCount(1);
+    await expect(page.getByRole('button', { name: text('your_location') })).toHaveCount(1);
   });
 });

@@ -1,5 +1,6 @@
 import { expect, standardDialog, tapOutsideDialog, test } from './support';
 import { dotColorAt, pagePoint } from './map';
+import { text } from './texts';
 
 const PATNA = { latitude: 25.6, longitude: 85.1 };
 const STATIONS = [
@@ -125,7 +126,7 @@ test.describe('nearest station', () => {
       page.getByText('Tap the location pin to see the flood situation of the nearest station'),
     ).toBeVisible();
     // The map has moved to the user at zoom 12, where a dot is 49 across.
-    await expect(page.getByTitle('Your location')).toBeVisible();
+    await expect(page.getByRole('button', { name: text('your_location') })).toBeVisible();
     const patna = await pagePoint(page, PATNA.latitude, PATNA.longitude, {
       latitude: 25.61,
       longitude: 85.14,
@@ -133,15 +134,22 @@ test.describe('nearest station', () => {
     });
     await expect.poll(() => dotColorAt(page, { x: patna.x, y: patna.y - 20 })).toBe('#FFEB3B');
     expect(await dotColorAt(page, { x: patna.x, y: patna.y - 28 })).toBe('');
-    await page.getByTitle('Your location').click();
-    expect(await dialogBody(page)).toBe(
-      PATNA_ENGLISH.replace('selected by you', 'nearest to your location'),
-    );
+    const pin = page.getByRole('button', { name: text('your_location') });
+    await pin.click();
+    const nearest = PATNA_ENGLISH.replace('selected by you', 'nearest to your location');
+    expect(await dialogBody(page)).toBe(nearest);
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(standardDialog(page)).toBeHidden();
+    // By keyboard: the pin takes the focus, and Enter opens the same message.
+    await pin.focus();
+    await expect(pin).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => dialogBody(page)).toBe(nearest);
     await page.getByRole('button', { name: 'OK' }).click();
 
     // Switching the mode off removes the pin but no station dot.
     await page.getByRole('button', { name: 'Forecast at Station Nearest You' }).click();
-    await expect(page.getByTitle('Your location')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: text('your_location') })).toHaveCount(0);
     await expect(page.locator('.home-map')).toHaveAttribute('data-dots', '4');
   });
 });
@@ -151,7 +159,7 @@ test('a denied position shows the location dialog', async ({ app, page }) => {
   await app.openHome();
   await page.getByRole('button', { name: 'Forecast at Station Nearest You' }).click();
   await expect(standardDialog(page)).toContainText('Your location could not be found');
-  await expect(page.getByTitle('Your location')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: text('your_location') })).toHaveCount(0);
 });
 
 test.describe('a bad feed leaves a working, silent screen', () => {

@@ -7,9 +7,30 @@ const MAP = '.station-map';
 
 // The three module maps, each opened from its home button and its menu.
 const MAP_VIEWS = [
-  { name: 'forecast', fixture: 'forecast-basic', homeKey: 'flood_forecast_24_hrs' },
-  { name: 'advisory', fixture: 'advisory-basic', homeKey: '7_days_flood_advisory' },
-  { name: 'reservoir', fixture: 'reservoir-basic', homeKey: 'Reservoir_Monitoring' },
+  {
+    name: 'forecast',
+    fixture: 'forecast-basic',
+    homeKey: 'flood_forecast_24_hrs',
+    titleKey: 'level_forecast_24_hrs',
+    counted: 'map_summary_stations',
+    dots: 7,
+  },
+  {
+    name: 'advisory',
+    fixture: 'advisory-basic',
+    homeKey: '7_days_flood_advisory',
+    titleKey: '7_day_level_advisory',
+    counted: 'map_summary_stations',
+    dots: 6,
+  },
+  {
+    name: 'reservoir',
+    fixture: 'reservoir-basic',
+    homeKey: 'Reservoir_Monitoring',
+    titleKey: 'reservoir_monitoring',
+    counted: 'map_summary_reservoirs',
+    dots: 6,
+  },
 ] as const;
 
 async function openMapView(page: Page, homeKey: (typeof MAP_VIEWS)[number]['homeKey']) {
@@ -18,14 +39,18 @@ async function openMapView(page: Page, homeKey: (typeof MAP_VIEWS)[number]['home
   await expect(page.locator(MAP)).toHaveAttribute('data-dots', /^[1-9]/);
 }
 
-for (const { name, fixture, homeKey } of MAP_VIEWS) {
-  test(`${name} map: the search box opens over 300 ms; the attribution line keeps clear of the zoom buttons`, async ({
+for (const { name, fixture, homeKey, titleKey, counted, dots } of MAP_VIEWS) {
+  test(`${name} map: told in words; the search box opens over 300 ms; the attribution line keeps clear of the zoom buttons`, async ({
     app,
     page,
   }) => {
     await app.serve(fixture);
     await app.openHome();
     await openMapView(page, homeKey);
+    await expect(page.locator(MAP)).toHaveAttribute('data-dots', String(dots));
+    await expect(page.getByRole('region', { name: text(titleKey) })).toHaveAccessibleDescription(
+      new RegExp(`^${text(counted)}: ${dots} — `),
+    );
     await page.getByRole('button', { name: 'Search' }).click();
     const opening = await page
       .locator('.station-map-search-field')
@@ -159,4 +184,16 @@ test('with 50,000 stations every match is offered, drawn a screenful at a time',
   expect(await options.count()).toBeLessThan(40);
   await page.keyboard.press('ArrowUp');
   await expect(page.getByRole('option', { selected: true })).toHaveText(`Station ${count}`);
+});
+
+test('the forecast map counts its stations by band, the gravest first', async ({ app, page }) => {
+  await app.serve('forecast-basic');
+  await app.openHome();
+  await openMapView(page, 'flood_forecast_24_hrs');
+  await expect(
+    page.getByRole('region', { name: text('level_forecast_24_hrs') }),
+  ).toHaveAccessibleDescription(
+    `${text('map_summary_stations')}: 7 — ${text('extreme')}: 2, ${text('severe')}: 2, ` +
+      `${text('above_normal')}: 1, ${text('normal')}: 2`,
+  );
 });

@@ -32,6 +32,11 @@ function pinIcon(): L.DivIcon {
   });
 }
 
+/** A station's dot colour on the home map: its present flood condition. */
+export function homeDotColor(dot: HomeDot): string {
+  return Utils.markerColor(dot.condition);
+}
+
 /** The home screen's map: the stations on the shared map, the user's circle and pin. */
 export class HomeMap extends StationMap<HomeDot> {
   private circle: L.Circle | undefined;
@@ -45,7 +50,7 @@ export class HomeMap extends StationMap<HomeDot> {
     super(container, {
       view: OPENING_VIEW,
       position: (dot) => dot,
-      color: (dot) => Utils.markerColor(dot.condition),
+      color: homeDotColor,
       onTap: onStation,
     });
   }
@@ -77,18 +82,28 @@ export class HomeMap extends StationMap<HomeDot> {
     }).addTo(this.map);
   }
 
-  /** Puts the user's pin at the position; there is never more than one. */
-  setPin(position: Position): void {
+  /**
+   * Puts the user's pin at the position; there is never more than one. The
+   * pin is a button in the tab order, named by `label`: Enter or Space opens
+   * the nearest station's message as a tap does.
+   */
+  setPin(position: Position, label: string): void {
     this.removePin();
     const pin = L.marker([position.latitude, position.longitude], {
       icon: pinIcon(),
       pane: SCREEN_PANES.pins,
-      keyboard: false,
-      title: 'Your location',
+      keyboard: true,
       bubblingMouseEvents: false,
     });
     pin.on('click', () => this.onPin());
     pin.addTo(this.map);
+    const element = pin.getElement();
+    element?.setAttribute('aria-label', label);
+    element?.addEventListener('keydown', (event) => {
+      if (event.key !== 'Enter' && event.key !== ' ') return;
+      event.preventDefault();
+      this.onPin();
+    });
     this.pin = pin;
   }
 

@@ -1,5 +1,5 @@
 import { informationCircle, refresh } from 'ionicons/icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import { tr as translate } from '../../texts/app_localizations';
 import { isBeforeSept30th2024 } from '../../shell/badgeDate';
 import { BlinkingText } from '../../shell/BlinkingText';
@@ -7,7 +7,9 @@ import { conditionLegendRows, STATION_COLORS } from '../../feed/floodConditions'
 import { logJson } from '../../feed/logJson';
 import { InMemory } from '../../texts/InMemory';
 import { MapLegend } from '../../map/MapLegend';
-import type { Position } from '../../map/position';
+import { mapSummary } from '../../map/mapSummary';
+import { MapSummary } from '../../map/MapSummary';
+import { isDrawable, type Position } from '../../map/position';
 import { ZoomOutButton } from '../../map/ZoomOutButton';
 import { navigator, useBackHandler, useScreen } from '../../app/navigation';
 import type { PlainScreenName } from '../../app/screens';
@@ -19,7 +21,8 @@ import { Scaffold } from '../../shell/Scaffold';
 import { SpeakerButton } from '../../shell/SpeakerButton';
 import { showSpokenMessage } from '../../shell/speakMessage';
 import { useTr } from '../../texts/useTr';
-import { HomeMap, OPENING_VIEW } from './HomeMap';
+import type { HomeDot } from './homeDots';
+import { homeDotColor, HomeMap, OPENING_VIEW } from './HomeMap';
 import { acquirePermission, readPosition, requestLocationPermission } from './location';
 import { findNearestStation } from './nearestStation';
 import { getForecastMessageNearest, getSituationMessage } from './situationMessage';
@@ -32,6 +35,11 @@ const NEAREST_ZOOM = 12;
 /** Shows and speaks a station's message; one that cannot be composed shows nothing. */
 function showStationMessage(message: string | undefined) {
   if (message !== undefined) void showSpokenMessage(translate('flood_situation'), message);
+}
+
+/** The colours of the dots a feed's stations get: those with a position on the globe. */
+function placedColors(dots: readonly HomeDot[]): string[] {
+  return dots.filter((dot) => isDrawable(dot.latitude, dot.longitude)).map(homeDotColor);
 }
 
 export function HomeScreen() {
@@ -49,9 +57,15 @@ export function HomeScreen() {
   // latest one, and none once the mode is off again.
   const positionRequest = useRef(0);
 
-  const { fetchHomeJson, stationRecords, clearRecords } = useHomeFeed((dots) =>
-    homeMap.current?.setStations(dots),
-  );
+  // The colours of the dots drawn, for the map's summary in words.
+  const [dotColors, setDotColors] = useState<string[]>([]);
+  const headingId = useId();
+  const summaryId = useId();
+
+  const { fetchHomeJson, stationRecords, clearRecords } = useHomeFeed((dots) => {
+    homeMap.current?.setStations(dots);
+    setDotColors(placedColors(dots));
+  });
 
   const getNearByFlood = useCallback(() => {
     const { latitude, longitude } = userRef.current;
@@ -104,6 +118,7 @@ export function HomeScreen() {
   const refreshPage = () => {
     clearRecords();
     homeMap.current?.clearMarkers();
+    setDotColors([]);
     homeMap.current?.base.overlays.getIndiaBoundaries();
     fetchHomeJson();
     void acquirePermission();
@@ -130,16 +145,28 @@ export function HomeScreen() {
       setUser(position);
       showHint(tr('click_onmarker_for_fc'));
       homeMap.current?.moveTo({ ...position, zoom: NEAREST_ZOOM });
-      homeMap.current?.setPin(position);
+      homeMap.current?.setPin(position, tr('your_location'));
     })();
   };
 
   const open = (name: PlainScreenName) => () => void navigator.open(name);
   const showBadge = isBeforeSept30th2024();
+  const legendRows = conditionLegendRows(STATION_COLORS, {
+    Normal: tr('below_warning_level'),
+    'Above Normal': tr('above_warning_level'),
+    Severe: tr('above_danger_level'),
+    Extreme: tr('above_previous_highest_flood_level'),
+  });
 
   return (
     <Scaffold className="home-screen">
-      <div className="home-map" ref={container} />
+      <div
+        className="home-map"
+        ref={container}
+        role="region"
+        aria-labelledby={headingId}
+        aria-describedby={summaryId}
+      />
       <div className="home-overlay">
         <div className="home-row">
           <CButton
@@ -167,7 +194,9 @@ export function HomeScreen() {
         </div>
         <div className="home-badge-row">{showBadge && <BlinkingText text={tr('new')} />}</div>
         <div className="home-row home-row-third">
-          <h2 className="home-heading">{tr('present_flood_situation_in_country')}</h2>
+          <h2 className="home-heading" id={headingId}>
+            {tr('present_flood_situation_in_country')}
+          </h2>
           <CButton
             className="home-button"
             label={tr('Reservoir_Monitoring')}
@@ -189,18 +218,26 @@ export function HomeScreen() {
               className="home-legend"
               heading={tr('legend')}
               icon={informationCircle}
-              rows={conditionLegendRows(STATION_COLORS, {
-                Normal: tr('below_warning_level'),
-                'Above Normal': tr('above_warning_level'),
-                Severe: tr('above_danger_level'),
-                Extreme: tr('above_previous_highest_flood_level'),
-              })}
+              rows={legendRows}
               onPress={() => void customDialog(tr('flood_situations'), tr('flood_situation_text'))}
             />
             <CButton label={tr('message_from_chairman')} onPress={open('ChairmanMessage')} />
           </div>
         </div>
       </div>
+      <MapSummary
+        id={summaryId}
+        summary={mapSummary(tr('map_summary_stations'), legendRows, dotColors)}
+      >
+        <div className="map-text-way" role="group" aria-label={tr('map_as_text')}>
+          <button type="button" onClick={open('StateFlood')}>
+            {tr('map_text_state_summary')}
+          </button>
+          <button type="button" onClick={open('StateBasinForecastHrs')}>
+            {tr('map_text_station_list')}
+          </button>
+        </div>
+      </MapSummary>
     </Scaffold>
   );
 }

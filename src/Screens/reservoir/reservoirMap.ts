@@ -38,5 +38,6 @@ export const reservoirMap: StationMapDescriptor<QoraData> = {
       Extreme: tr('<50%'),
     }),
   legendClassName: 'reservoir-legend',
+  summaryHeadingKey: 'map_summary_reservoirs',
   onStationTap: (record) => void navigator.open('ReservoirMonitoringMapImage', { record }),
 };
