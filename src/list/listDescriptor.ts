@@ -2,16 +2,9 @@ import type { ReactNode } from 'react';
 import type { LocalisationKey } from '../texts/localisationKeys';
 import type { LANG } from '../texts/Lang';
 import type { DropDownEntry } from '../shell/DropDown';
+import type { DetailBlock } from './detailRows';
 
-/** One detail of the chosen station: a label key and its value text. */
-export type DetailRow = { labelKey: LocalisationKey; value: string };
-
-/** Two columns of two rows, then two rows under them. */
-export type DetailBlock = {
-  left: readonly [DetailRow, DetailRow];
-  right: readonly [DetailRow, DetailRow];
-  below: readonly [DetailRow, DetailRow];
-};
+export type { DetailBlock, DetailRow } from './detailRows';
 
 /** An entry of the station selector: the text it shows and the value it hands on. */
 export type StationEntry = DropDownEntry;

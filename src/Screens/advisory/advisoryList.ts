@@ -2,7 +2,8 @@ import { FEED_PATHS } from '../../feed/paths';
 import { textForm } from '../../feed/valueReadings';
 import { LANG } from '../../texts/Lang';
 import { basinGroups, KNOWN_BASINS, knownBasinIndex } from '../../list/basins';
-import type { DetailBlock, StateBasinListDescriptor } from '../../list/listDescriptor';
+import { detailRows, LEVEL_DETAILS } from '../../list/detailRows';
+import type { StateBasinListDescriptor } from '../../list/listDescriptor';
 import { parseAdvisoryFeed, type FloodDaySentoData } from '../../Models/FloodDaySento';
 import { advisoryLevelTexts, composeAdvisoryMessage } from './advisoryMessage';
 import { listPlotPath } from './plotPage';
@@ -50,45 +51,24 @@ export function findStation(stations: readonly FloodDaySentoData[], chosen: stri
   return stations.find((record) => record.Station === chosen || record.Station_Hindi === chosen);
 }
 
-const rows = (details: {
-  river: string;
-  district: string;
-  warningText: string;
-  dangerText: string;
-  levelText: string;
-  highestText: string;
-}): DetailBlock => ({
-  left: [
-    { labelKey: 'river', value: details.river },
-    { labelKey: 'district', value: details.district },
-  ],
-  right: [
-    { labelKey: 'warning_level', value: details.warningText },
-    { labelKey: 'danger_level', value: details.dangerText },
-  ],
-  below: [
-    { labelKey: 'current_water_level', value: details.levelText },
-    { labelKey: 'highest_flood_level', value: details.highestText },
-  ],
-});
-
-const noDetails = rows({
-  river: '',
-  district: '',
-  warningText: '',
-  dangerText: '',
-  levelText: '',
-  highestText: '',
-});
+const noDetails = detailRows(LEVEL_DETAILS, {}, 'list');
 
 /** The figures and message of the station found; in Hindi the face shows its Hindi title. */
 export function chooseAdvisoryStation(record: FloodDaySentoData, chosen: string, language: LANG) {
   const shown = hindi(language) ? stationTitle(record, language) : chosen;
-  const details = rows({
-    river: textForm(hindi(language) ? record.River_Hindi : record.River),
-    district: textForm(hindi(language) ? record.District_Hindi : record.District),
-    ...advisoryLevelTexts(record),
-  });
+  const levels = advisoryLevelTexts(record);
+  const details = detailRows(
+    LEVEL_DETAILS,
+    {
+      river: textForm(hindi(language) ? record.River_Hindi : record.River),
+      district: textForm(hindi(language) ? record.District_Hindi : record.District),
+      warning_level: levels.warningText,
+      danger_level: levels.dangerText,
+      current_water_level: levels.levelText,
+      highest_flood_level: levels.highestText,
+    },
+    'list',
+  );
   return { shown, details, message: composeAdvisoryMessage(record, language, 'list', shown) };
 }
 

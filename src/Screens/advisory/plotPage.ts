@@ -2,14 +2,11 @@ import { imagePath } from '../../feed/dataServer';
 import { IMAGE_FOLDERS } from '../../feed/paths';
 import { textForm } from '../../feed/valueReadings';
 import { LANG } from '../../texts/Lang';
-import type { DetailRow } from '../../list/listDescriptor';
+import { detailRows, LEVEL_DETAILS, type DetailBlock } from '../../list/detailRows';
 import type { FloodDaySentoFields } from '../../Models/FloodDaySento';
 import { advisoryLevelTexts, composeAdvisoryMessage } from './advisoryMessage';
 
-export interface PlotPageDetails {
-  left: readonly DetailRow[];
-  right: readonly DetailRow[];
-  below: readonly DetailRow[];
+export interface PlotPageDetails extends DetailBlock {
   message: string;
   /** The plot is filed under the English title whatever the language. */
   plotPath: string;
@@ -22,20 +19,20 @@ export function plotPageDetails(record: FloodDaySentoFields, language: LANG): Pl
   const levels = advisoryLevelTexts(record);
   const plotName = textForm(record.modified_title);
   return {
-    left: [
-      { labelKey: 'state', value: textForm(hindi ? record.State_Hindi : record.State) },
-      { labelKey: 'river', value: textForm(hindi ? record.River_Hindi : record.River) },
-      { labelKey: 'district', value: textForm(hindi ? record.District_Hindi : record.District) },
-    ],
-    right: [
-      { labelKey: 'station', value: textForm(hindi ? record.Station_Hindi : record.Station) },
-      { labelKey: 'warning_level', value: levels.warningText },
-      { labelKey: 'danger_level', value: levels.dangerText },
-    ],
-    below: [
-      { labelKey: 'current_water_level', value: levels.levelText },
-      { labelKey: 'highest_flood_level', value: levels.highestText },
-    ],
+    ...detailRows(
+      LEVEL_DETAILS,
+      {
+        state: textForm(hindi ? record.State_Hindi : record.State),
+        station: textForm(hindi ? record.Station_Hindi : record.Station),
+        river: textForm(hindi ? record.River_Hindi : record.River),
+        district: textForm(hindi ? record.District_Hindi : record.District),
+        warning_level: levels.warningText,
+        danger_level: levels.dangerText,
+        current_water_level: levels.levelText,
+        highest_flood_level: levels.highestText,
+      },
+      'plotPage',
+    ),
     message: composeAdvisoryMessage(record, language, 'plotPage'),
     plotPath: imagePath(IMAGE_FOLDERS.advisory, plotName),
     plotName,

@@ -153,7 +153,7 @@ describe('the chosen station', () => {
   it('in Hindi takes the Hindi names and the Hindi display name', () => {
     const chosen = forecastList.choose(makeForecastStation(), 'पटना गांधी घाट', LANG.hindi);
     expect(chosen.shown).toBe('पटना');
-    expect([chosen.details.left[0].value, chosen.details.left[1].value]).toEqual(['गंगा', 'पटना']);
+    expect(chosen.details.left.map((row) => row.value)).toEqual(['गंगा', 'पटना']);
     expect(chosen.message.startsWith('स्टेशन  पटना में')).toBe(true);
   });
 

@@ -4,30 +4,13 @@ import { IMAGE_FOLDERS, FEED_PATHS } from '../../feed/paths';
 import { currentText, thresholdText } from '../../feed/valueReadings';
 import { LANG } from '../../texts/Lang';
 import { basinGroups, KNOWN_BASINS, stationsOfBasin } from '../../list/basins';
-import type { DetailBlock, StateBasinListDescriptor } from '../../list/listDescriptor';
+import { detailRows, LEVEL_DETAILS } from '../../list/detailRows';
+import type { StateBasinListDescriptor } from '../../list/listDescriptor';
 import { sortedBy } from '../../list/selectorNames';
 import { FloodDayLumoData, parseForecastFeed } from '../../Models/FloodDayLumo';
 import { listMessage } from './listMessage';
 
 const text = (value: FeedValue): string => (typeof value === 'string' ? value : '');
-
-function details(values: readonly [string, string, string, string, string, string]): DetailBlock {
-  const [river, district, warning, danger, current, highest] = values;
-  return {
-    left: [
-      { labelKey: 'river', value: river },
-      { labelKey: 'district', value: district },
-    ],
-    right: [
-      { labelKey: 'warning_level', value: warning },
-      { labelKey: 'danger_level', value: danger },
-    ],
-    below: [
-      { labelKey: 'current_water_level', value: current },
-      { labelKey: 'highest_flood_level', value: highest },
-    ],
-  };
-}
 
 const hindi = (language: LANG) => language === LANG.hindi;
 
@@ -71,17 +54,21 @@ export const forecastList: StateBasinListDescriptor<FloodDayLumoData> = {
     return {
       shown,
       message: listMessage(record, shown, language),
-      details: details([
-        text(hindi(language) ? record.River_Hindi : record.River),
-        text(hindi(language) ? record.District_Hindi : record.District),
-        thresholdText(record.WL),
-        thresholdText(record.DL),
-        currentText(record.WIMS_Value),
-        thresholdText(record.HFL),
-      ]),
+      details: detailRows(
+        LEVEL_DETAILS,
+        {
+          river: text(hindi(language) ? record.River_Hindi : record.River),
+          district: text(hindi(language) ? record.District_Hindi : record.District),
+          warning_level: thresholdText(record.WL),
+          danger_level: thresholdText(record.DL),
+          current_water_level: currentText(record.WIMS_Value),
+          highest_flood_level: thresholdText(record.HFL),
+        },
+        'list',
+      ),
     };
   },
-  emptyDetails: details(['', '', '', '', '', '']),
+  emptyDetails: detailRows(LEVEL_DETAILS, {}, 'list'),
   plotPath: (chosen) => imagePath(IMAGE_FOLDERS.forecast, chosen),
   logRecord: (record) => record.toJson(),
 };

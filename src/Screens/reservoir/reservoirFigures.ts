@@ -3,6 +3,7 @@ import { numberOrNumericText, textForm } from '../../feed/valueReadings';
 import { LANG } from '../../texts/Lang';
 import type { QoraData } from '../../Models/Qora';
 import { fixedDecimals, fixedPoint } from './fixedPoint';
+import type { DetailLayout, DetailValues } from '../../list/detailRows';
 
 /** What the reservoir screens show of one reservoir, names in the chosen language. */
 export type ReservoirFigures = {
@@ -59,5 +60,31 @@ export function reservoirFigures(record: QoraData, language: LANG): ReservoirFig
     district: nameText(hindi ? record.district_hindi : record.district_name),
     state: nameText(hindi ? record.state_hindi : record.state_name),
     ...storageFigures(record),
+  };
+}
+
+/** The figures the details show beside the names. */
+export type DetailFigures = Pick<
+  ReservoirFigures,
+  'river' | 'district' | 'frl' | 'capacity' | 'level' | 'storage'
+>;
+
+/** A reservoir's details; the plot page heads the columns with its name and state. */
+export const RESERVOIR_DETAILS: DetailLayout = {
+  names: ['reservoir', 'state'],
+  left: ['river', 'district'],
+  right: ['frl', 'capacity_frl'],
+  below: ['present_level', 'present_storage'],
+};
+
+/** The figures under their labels, with their units. */
+export function reservoirDetailValues(figures: DetailFigures): DetailValues {
+  return {
+    river: figures.river,
+    district: figures.district,
+    frl: `${figures.frl} m`,
+    capacity_frl: `${figures.capacity} MCM`,
+    present_level: `${figures.level} m`,
+    present_storage: `${figures.storage} MCM`,
   };
 }

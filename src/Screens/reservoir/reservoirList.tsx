@@ -1,13 +1,16 @@
 import { imagePath } from '../../feed/dataServer';
 import { FEED_PATHS, IMAGE_FOLDERS } from '../../feed/paths';
 import { LANG } from '../../texts/Lang';
-import type { DetailBlock, StateBasinListDescriptor } from '../../list/listDescriptor';
+import { detailRows, type DetailBlock } from '../../list/detailRows';
+import type { StateBasinListDescriptor } from '../../list/listDescriptor';
 import { QoraData, readReservoirs } from '../../Models/Qora';
 import {
   nameText,
   reservoirFigures,
+  reservoirDetailValues,
   reservoirName,
-  type ReservoirFigures,
+  RESERVOIR_DETAILS,
+  type DetailFigures,
 } from './reservoirFigures';
 import { listMessage } from './reservoirMessage';
 import {
@@ -19,26 +22,8 @@ import {
 } from './reservoirSelectors';
 import { StorageGauge } from './StorageGauge';
 
-type ListFigures = Pick<
-  ReservoirFigures,
-  'river' | 'district' | 'frl' | 'capacity' | 'level' | 'storage'
->;
-
-export function listDetails(figures: ListFigures): DetailBlock {
-  return {
-    left: [
-      { labelKey: 'river', value: figures.river },
-      { labelKey: 'district', value: figures.district },
-    ],
-    right: [
-      { labelKey: 'frl', value: figures.frl + ' m' },
-      { labelKey: 'capacity_frl', value: figures.capacity + ' MCM' },
-    ],
-    below: [
-      { labelKey: 'present_level', value: figures.level + ' m' },
-      { labelKey: 'present_storage', value: figures.storage + ' MCM' },
-    ],
-  };
+export function listDetails(figures: DetailFigures): DetailBlock {
+  return detailRows(RESERVOIR_DETAILS, reservoirDetailValues(figures), 'list');
 }
 
 /** The reservoirs by state or basin; the plot is asked for under the reservoir as shown. */

@@ -1,0 +1,50 @@
+import type { LocalisationKey } from '../texts/localisationKeys';
+
+/** One detail of a station: a label key and its value text. */
+export type DetailRow = { labelKey: LocalisationKey; value: string };
+
+/** Two columns, then rows under them. */
+export type DetailBlock = {
+  left: readonly DetailRow[];
+  right: readonly DetailRow[];
+  below: readonly DetailRow[];
+};
+
+/**
+ * Where a module's details go: the label keys of the two columns and of the
+ * rows under them. A plot page heads each column with one of `names` (the
+ * list screen has the station's names in its selectors instead).
+ */
+export type DetailLayout = {
+  names: readonly [LocalisationKey, LocalisationKey];
+  left: readonly LocalisationKey[];
+  right: readonly LocalisationKey[];
+  below: readonly LocalisationKey[];
+};
+
+/** The value text of each label key; a key without one shows "". */
+export type DetailValues = Partial<Record<LocalisationKey, string>>;
+
+/** A gauging station's details, in the forecast and the advisory alike. */
+export const LEVEL_DETAILS: DetailLayout = {
+  names: ['state', 'station'],
+  left: ['river', 'district'],
+  right: ['warning_level', 'danger_level'],
+  below: ['current_water_level', 'highest_flood_level'],
+};
+
+/** The details of a station as a list screen or a plot page shows them. */
+export function detailRows(
+  layout: DetailLayout,
+  values: DetailValues,
+  page: 'list' | 'plotPage',
+): DetailBlock {
+  const rows = (keys: readonly LocalisationKey[]) =>
+    keys.map((labelKey) => ({ labelKey, value: values[labelKey] ?? '' }));
+  const [leftName, rightName] = page === 'plotPage' ? layout.names : [];
+  return {
+    left: rows(leftName ? [leftName, ...layout.left] : layout.left),
+    right: rows(rightName ? [rightName, ...layout.right] : layout.right),
+    below: rows(layout.below),
+  };
+}
