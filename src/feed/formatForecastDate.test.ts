@@ -23,6 +23,8 @@ describe('formatForecastDate', () => {
     ['hours only', '2024-07-05T14:00:00-03', 'July 5, 2024  5:00 PM'],
     ['back across midnight', '2024-07-05T03:00:00+05:30', 'July 4, 2024  9:30 PM'],
     ['forward across a year', '2024-12-31T22:00:00-02:00', 'January 1, 2025  12:00 AM'],
+    ['the farthest zone east', '2024-07-05T14:00:00+14:00', 'July 5, 2024  12:00 AM'],
+    ['the farthest zone west', '2024-07-05T14:00:00-14:00', 'July 6, 2024  4:00 AM'],
   ])('a zone designator (%s) gives UTC clock time: %s', (_case, text, expected) => {
     expect(formatForecastDate(text)).toBe(expected);
   });
@@ -38,6 +40,11 @@ describe('formatForecastDate', () => {
     ['minute 60', '2024-07-05T14:60:00'],
     ['trailing words', '2024-07-05T14:00:00 IST'],
     ['leading blank', ' 2024-07-05T14:00:00'],
+    ['a zone of 99:99', '2024-07-05T14:00:00+99:99'],
+    ['a zone beyond 14 hours east', '2024-07-05T14:00:00+14:01'],
+    ['a zone beyond 14 hours west', '2024-07-05T14:00:00-1500'],
+    ['a zone minute of 60', '2024-07-05T14:00:00+05:60'],
+    ['a zone of 99 hours', '2024-07-05T14:00:00-99'],
   ])('returns text that is not a date unchanged (%s)', (_case, text) => {
     expect(formatForecastDate(text)).toBe(text);
   });

@@ -40,10 +40,12 @@ export function formatForecastDate(text: string): string {
   if (mo < 1 || mo > 12 || d < 1 || d > daysInMonth(y, mo) || h > 23 || mi > 59 || s > 59) {
     return text;
   }
+  const offset = zoneOffsetMinutes(zone);
+  if (offset === undefined) return text;
 
   const instant = new Date(0);
   instant.setUTCFullYear(y, mo - 1, d);
-  instant.setUTCHours(h, mi - zoneOffsetMinutes(zone), s);
+  instant.setUTCHours(h, mi - offset, s);
   if (Number.isNaN(instant.getTime())) return text;
 
   const hour24 = instant.getUTCHours();
@@ -60,12 +62,16 @@ function daysInMonth(year: number, month: number): number {
   return lastDay.getUTCDate();
 }
 
-/** Minutes east of UTC; none for a local time. */
-function zoneOffsetMinutes(zone: string | undefined): number {
+// Every zone in use lies within 14 hours of UTC.
+const MAX_OFFSET_MINUTES = 14 * 60;
+
+/** Minutes east of UTC, none for a local time; undefined for no zone there is. */
+function zoneOffsetMinutes(zone: string | undefined): number | undefined {
   if (zone === undefined || /^[zZ]$/.test(zone)) return 0;
   const sign = zone.startsWith('-') ? -1 : 1;
   const digits = zone.slice(1).replace(':', '');
   const hours = Number(digits.slice(0, 2));
   const minutes = digits.length > 2 ? Number(digits.slice(2)) : 0;
-  return sign * (hours * 60 + minutes);
+  const offset = hours * 60 + minutes;
+  return minutes > 59 || offset > MAX_OFFSET_MINUTES ? undefined : sign * offset;
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { getFromDataServer, type ServerResponse } from './dataServer';
+import { getFromDataServer, type RequestOptions, type ServerResponse } from './dataServer';
 
 /** Hands the response (undefined: the request failed) to the request's own callback. */
 export type LatestRequest = (
@@ -10,9 +10,12 @@ export type LatestRequest = (
 /**
  * One request slot of a screen. A new request aborts the one before it, and
  * closing the screen aborts the last: a superseded or late answer never
- * reaches the screen and holds no connection.
+ * reaches the screen and holds no connection. `requireSuccess` applies to
+ * every request of the slot.
  */
-export function useLatestRequest(): LatestRequest {
+export function useLatestRequest({
+  requireSuccess = false,
+}: Pick<RequestOptions, 'requireSuccess'> = {}): LatestRequest {
   const controller = useRef<AbortController | undefined>(undefined);
   useEffect(
     () => () => {
@@ -25,10 +28,10 @@ export function useLatestRequest(): LatestRequest {
     controller.current?.abort();
     const own = new AbortController();
     controller.current = own;
-    void getFromDataServer(path, { signal: own.signal }).then((response) => {
+    void getFromDataServer(path, { signal: own.signal, requireSuccess }).then((response) => {
       if (!own.signal.aborted) onResponse(response);
     });
-  }, []);
+  }, [requireSuccess]);
 }
 
 export type FeedState<T> =

@@ -78,7 +78,7 @@ export function StationMapScreen<S>({ descriptor, focus }: Props<S>) {
   const stationsRef = useRef<S[]>([]);
   const [lastUpdate, setLastUpdate] = useState('');
   const [searchOpen, setSearchOpen] = useState(false);
-  const requestNote = useLatestRequest();
+  const requestNote = useLatestRequest({ requireSuccess: true });
   const requestFeed = useLatestRequest();
   const describe = useRef(descriptor);
   useEffect(() => {

@@ -26,7 +26,7 @@ export function ChairmanMessage() {
   const tr = useTr();
   const [message, setMessage] = useState('');
   const audio = useRef<HTMLAudioElement>(null);
-  const request = useLatestRequest();
+  const request = useLatestRequest({ requireSuccess: true });
 
   useEffect(() => {
     const player = audio.current!;
