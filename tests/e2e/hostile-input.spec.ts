@@ -1,0 +1,47 @@
+import type { Page } from '@playwright/test';
+import { fileURLToPath } from 'node:url';
+import { expect, test } from './support';
+import { text } from './texts';
+
+const NOT_FOUND_PAGE = fileURLToPath(new URL('../hostile/not-found-page.html', import.meta.url));
+
+/** The data server answers this path with its HTML "not found" page. */
+function answerNotFound(page: Page, path: string) {
+  return page.route(`http://data.test${path}`, (route) =>
+    route.fulfill({ status: 404, contentType: 'text/html', path: NOT_FOUND_PAGE }),
+  );
+}
+
+test.describe('texts shown as they come', () => {
+  test('a last-update note answered with a not-found page shows no note', async ({ app, page }) => {
+    await app.serve('forecast-basic');
+    await answerNotFound(page, '/textdata/Lastupdate_Lumoplot.txt');
+    await app.openHome();
+    const note = page.waitForResponse(/Lastupdate_Lumoplot\.txt$/);
+    await page.getByRole('button', { name: text('flood_forecast_24_hrs') }).click();
+    await page.getByRole('button', { name: text('rm_map_view') }).click();
+    expect((await note).status()).toBe(404);
+    await expect(page.locator('.station-map')).toHaveAttribute('data-dots', '7');
+    await expect(page.getByTestId('last-update')).toHaveText('');
+  });
+
+  test("a chairman's text answered with a not-found page shows no text and plays nothing", async ({
+    app,
+    page,
+  }) => {
+    await app.serve('chairman');
+    await answerNotFound(page, '/Manual/ChairmanSpeech_English.txt');
+    const recordings: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('.mp3')) recordings.push(request.url());
+    });
+    await app.openHome();
+    const answer = page.waitForResponse(/ChairmanSpeech_English\.txt$/);
+    await page.getByRole('button', { name: text('message_from_chairman') }).click();
+    expect((await answer).status()).toBe(404);
+    await expect(page.getByText(text('with_warm_regards'))).toBeVisible();
+    await expect(page.locator('.chairman-text')).toHaveText('');
+    await expect(page.locator('audio.chairman-recording')).not.toHaveAttribute('src', /./);
+    expect(recordings).toEqual([]);
+  });
+});
