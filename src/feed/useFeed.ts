@@ -24,14 +24,17 @@ export function useLatestRequest({
     },
     [],
   );
-  return useCallback((path, onResponse) => {
-    controller.current?.abort();
-    const own = new AbortController();
-    controller.current = own;
-    void getFromDataServer(path, { signal: own.signal, requireSuccess }).then((response) => {
-      if (!own.signal.aborted) onResponse(response);
-    });
-  }, [requireSuccess]);
+  return useCallback(
+    (path, onResponse) => {
+      controller.current?.abort();
+      const own = new AbortController();
+      controller.current = own;
+      void getFromDataServer(path, { signal: own.signal, requireSuccess }).then((response) => {
+        if (!own.signal.aborted) onResponse(response);
+      });
+    },
+    [requireSuccess],
+  );
 }
 
 export type FeedState<T> =
