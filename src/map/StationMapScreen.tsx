@@ -155,7 +155,7 @@ export function StationMapScreen<S>({ descriptor, focus }: Props<S>) {
     blinks.current.add(stop);
   }, []);
 
-  const { choose } = useStationChoice(
+  const { choose, locating } = useStationChoice(
     getSelectedStateValue,
     descriptor.searchPrompt?.(InMemory.language),
   );
@@ -187,6 +187,7 @@ export function StationMapScreen<S>({ descriptor, focus }: Props<S>) {
         role="region"
         aria-labelledby={titleId}
         aria-describedby={summaryId}
+        aria-busy={locating}
       />
       <div className="station-map-overlay">
         <h1 className="station-map-title" id={titleId}>

@@ -106,6 +106,7 @@ export class OverlaySet {
   outlineLoaded = false;
   private readonly groups = LAYERS.map(() => L.layerGroup());
   private generation = 0;
+  private loading = 0;
 
   constructor(private readonly map: L.Map) {
     this.groups.forEach((group) => group.addTo(map));
@@ -114,6 +115,7 @@ export class OverlaySet {
   /** Loads all eight files; each completion replaces its own layer, never adds to it. */
   getIndiaBoundaries(onOutline?: () => void): void {
     const generation = ++this.generation;
+    this.publishLoading(LAYERS.length);
     // The outline is requested first, as the table lists it.
     const order = [LAYERS.length - 1, ...LAYERS.keys()].slice(0, LAYERS.length);
     for (const index of order) {
@@ -133,8 +135,17 @@ export class OverlaySet {
             }
           },
           (error: unknown) => console.debug('boundary file not drawn', pane, error),
-        );
+        )
+        .finally(() => {
+          if (generation === this.generation) this.publishLoading(this.loading - 1);
+        });
     }
+  }
+
+  // Lets a tester wait until the last load has ended instead of guessing how long it takes.
+  private publishLoading(files: number) {
+    this.loading = files;
+    this.map.getContainer().dataset.overlaysLoading = String(files);
   }
 
   /** How many shapes each layer holds, bottom to top. */

@@ -12,10 +12,12 @@ export function dropFocus(): void {
  * What every map view does with a name chosen in its search field: keep it as
  * the chosen name, log it, locate it 100 ms later (with the name chosen last
  * by then, so two quick choices locate the later one twice), drop the focus.
- * Pending steps are dropped when the screen closes.
+ * Pending steps are dropped when the screen closes. `locating` is true while
+ * a step waits: what the map shows is about to change.
  */
 export function useStationChoice(locate: (name: string) => void, initialName?: string) {
   const [chosenName, setChosenName] = useState<string | undefined>(initialName);
+  const [locating, setLocating] = useState(false);
   const latest = useRef<string | undefined>(undefined);
   const locateRef = useRef(locate);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -36,10 +38,12 @@ export function useStationChoice(locate: (name: string) => void, initialName?: s
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       if (latest.current !== undefined) locateRef.current(latest.current);
+      if (timers.current.size === 0) setLocating(false);
     }, LOCATE_DELAY_MS);
     timers.current.add(timer);
+    setLocating(true);
     dropFocus();
   }, []);
 
-  return { chosenName, choose };
+  return { chosenName, choose, locating };
 }

@@ -77,7 +77,7 @@ test('a station placed off the globe gets no dot, and finding it by name leaves 
   await expect(page.getByRole('combobox', { name: 'Search' })).toBeFocused();
   await page.keyboard.type('Buxar');
   await page.getByRole('option', { name: 'Buxar' }).click();
-  await page.waitForTimeout(300);
+  await expect(map).toHaveAttribute('aria-busy', 'false');
   const patna = await pagePoint(page, 25.622, 85.168, MODULE_OPENING, '.station-map');
   expect(await dotColorAt(page, patna, '.station-map')).toBe('#FFEB3B');
 });

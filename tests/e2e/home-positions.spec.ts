@@ -43,15 +43,18 @@ async function holdPositionFixes(page: Page) {
   });
 }
 
+/**
+ * Answers the waiting fixes and returns once the app has handled them: the
+ * handling runs in promise callbacks, which all run before the next task.
+ */
 const answerFixes = (page: Page) =>
-  page.evaluate(
-    ({ latitude, longitude }) =>
-      (window as unknown as { answerFixes(a: number, b: number): void }).answerFixes(
-        latitude,
-        longitude,
-      ),
-    USER,
-  );
+  page.evaluate(({ latitude, longitude }) => {
+    (window as unknown as { answerFixes(a: number, b: number): void }).answerFixes(
+      latitude,
+      longitude,
+    );
+    return new Promise<void>((handled) => setTimeout(handled));
+  }, USER);
 
 const waitingFixes = (page: Page) =>
   page.evaluate(() => (window as unknown as { waitingFixes(): number }).waitingFixes());
@@ -74,7 +77,6 @@ test.describe('the nearest-station button pressed quickly', () => {
       for (let tap = 0; tap < taps; tap++) await button.click();
       await expect.poll(() => waitingFixes(page)).toBe(Math.ceil(taps / 2));
       await answerFixes(page);
-      await page.waitForTimeout(200);
       await expect(page.getByRole('button', { name: text('your_location') })).toHaveCount(pins);
     });
   }
@@ -92,7 +94,6 @@ test.describe('the nearest-station button pressed quickly', () => {
     await button.click();
     await expect.poll(() => waitingFixes(page)).toBe(1);
     await answerFixes(page);
-    await page.waitForTimeout(200);
     await expect(page.getByRole('button', { name: text('your_location') })).toHaveCount(1);
   });
 });

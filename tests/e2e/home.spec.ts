@@ -1,4 +1,4 @@
-import { expect, standardDialog, tapOutsideDialog, test } from './support';
+import { expect, openDialog, standardDialog, tapOutsideDialog, test } from './support';
 import { dotColorAt, pagePoint } from './map';
 import { text } from './texts';
 
@@ -85,9 +85,8 @@ test('a dialog closed by a tap outside, then the next one opened at once, leaves
   await expect(page.locator('.home-map')).toHaveAttribute('data-dots', '4');
   for (let round = 0; round < 3; round++) {
     const point = await pagePoint(page, PATNA.latitude, PATNA.longitude);
-    await page.mouse.click(point.x, point.y);
+    await openDialog(page, () => page.mouse.click(point.x, point.y));
     await expect(standardDialog(page)).toBeVisible();
-    await page.waitForTimeout(400);
     await page.touchscreen.tap(5, 5);
     await page.getByRole('button', { name: /Legend/ }).click();
     await expect(standardDialog(page)).toContainText('Flood Situations');
@@ -206,7 +205,7 @@ test('refresh reloads dots and overlays without doubling them', async ({ app, pa
   await page.getByRole('button', { name: 'Refresh' }).click();
   await page.getByRole('button', { name: 'Refresh' }).click();
   await expect(map).toHaveAttribute('data-dots', '4');
-  await page.waitForTimeout(300);
+  await expect(map).toHaveAttribute('data-overlays-loading', '0');
   await expect(map).toHaveAttribute('data-overlay-shapes', shapes!);
 
   // Whatever order the files arrive in, masks lie above the tiles, the outline

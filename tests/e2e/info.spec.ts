@@ -192,18 +192,25 @@ test.describe("chairman's message", () => {
     const requested = await serveRecordings(page);
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route('http://data.test/Manual/ChairmanSpeech_English.txt', async (route) => {
+    let answered = () => {};
+    const lateAnswer = new Promise<void>((resolve) => (answered = resolve));
+    const textPath = 'http://data.test/Manual/ChairmanSpeech_English.txt';
+    await page.route(textPath, async (route) => {
       await held;
       // The page aborted the request when it closed; the answer may find no one.
       await route.fulfill({ contentType: 'text/plain', body: 'Late text' }).catch(() => {});
+      answered();
     });
+    const abandoned = page.waitForEvent('requestfailed', (request) => request.url() === textPath);
     await app.openHome();
     await page.getByRole('button', { name: 'Message from the Chairman' }).click();
     await expect(page.locator('audio.chairman-recording')).toHaveCount(1);
     await page.goBack();
     await expect(page.locator('.home-map')).toBeVisible();
+    // Once the page has let the request go, no answer can reach it.
+    await abandoned;
     release();
-    await page.waitForTimeout(500);
+    await lateAnswer;
     expect(requested).toEqual([]);
     await expect(page.getByText('Late text')).toHaveCount(0);
   });

@@ -88,11 +88,29 @@ export const BLINK_PHASES = ['faded', 'full', 'faded', 'full', 'faded', 'full'];
  * phases it went through ("faded" below 80, "full" at 255), each run once.
  * Polling can miss a 350 ms phase on a busy machine; frame sampling cannot.
  */
-export async function dotPhases(
+export function dotPhases(
   page: Page,
   point: { x: number; y: number },
   durationMs: number,
   map = '.station-map',
+): Promise<string[]> {
+  return watchPhases(page, point, map, { durationMs });
+}
+
+/** Watches a dot as `dotPhases` does until its blink is over: three times faded, then full. */
+export function phasesUntilBlinkEnds(
+  page: Page,
+  point: { x: number; y: number },
+  map = '.station-map',
+): Promise<string[]> {
+  return watchPhases(page, point, map, { durationMs: undefined });
+}
+
+function watchPhases(
+  page: Page,
+  point: { x: number; y: number },
+  map: string,
+  { durationMs }: { durationMs: number | undefined },
 ): Promise<string[]> {
   return page.evaluate(
     ({ x, y, map, durationMs }) =>
@@ -111,8 +129,13 @@ export async function dotPhases(
             const phase = alpha === 255 ? 'full' : alpha > 0 && alpha < 80 ? 'faded' : undefined;
             if (phase && phases[phases.length - 1] !== phase) phases.push(phase);
           }
-          if (performance.now() - start < durationMs) requestAnimationFrame(sample);
-          else resolve(phases);
+          const over =
+            durationMs === undefined
+              ? phases.filter((phase) => phase === 'faded').length === 3 &&
+                phases[phases.length - 1] === 'full'
+              : performance.now() - start >= durationMs;
+          if (over) resolve(phases);
+          else requestAnimationFrame(sample);
         };
         requestAnimationFrame(sample);
       }),

@@ -3,10 +3,11 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { expect, test } from './support';
 import { choose as chooseEntry, offeredEntries, selectorText } from './listScreen';
-import { pagePoint } from './map';
+import { BLINK_PHASES, pagePoint, phasesUntilBlinkEnds } from './map';
 
 const OPENING = { latitude: 25.5, longitude: 80.3, zoom: 4.5 };
 const MAP = '.station-map';
+const FEED = 'http://data.test/Qora/Qora_API.json';
 
 const BHAKRA = { latitude: 31.411, longitude: 76.433 };
 const DOTS = [
@@ -162,13 +163,14 @@ test.describe('map view', () => {
     await expect(page.locator(MAP)).toHaveAttribute('data-dots', '6');
     await page.getByRole('button', { name: 'Search' }).click();
     await page.locator('.station-select input').fill('RAKU');
-    await page.getByRole('option', { name: 'Hirakud' }).click();
     const box = (await page.locator(MAP).boundingBox())!;
     const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const phases = phasesUntilBlinkEnds(page, centre, MAP);
+    await page.getByRole('option', { name: 'Hirakud' }).click();
     // Faded to alpha 0x33, then back to full colour, where it stays.
     await expect.poll(async () => (await dotPixel(page, centre)).alpha).toBe(0x33);
     await expect.poll(async () => (await dotPixel(page, centre)).alpha).toBe(255);
-    await page.waitForTimeout(2200);
+    expect((await phases).slice(-6)).toEqual(BLINK_PHASES);
     expect(await dotPixel(page, centre)).toEqual({ color: '#4CAF50', alpha: 255 });
   });
 
@@ -345,17 +347,19 @@ test.describe('a feed that fails leaves the screens empty and silent', () => {
   ] as const) {
     test(name, async ({ app, page }) => {
       await serve(app, page, fixture);
+      const mapFeed = page.waitForResponse(FEED);
       await openMap(app, page);
       await expect(page.locator(`${MAP}.leaflet-container`)).toBeVisible();
-      await page.waitForTimeout(500);
+      await (await mapFeed).finished();
       await expect(page.locator(MAP)).not.toHaveAttribute('data-dots', /^[1-9]/);
       await page.getByRole('button', { name: 'Search' }).click();
       await page.locator('.station-select input').fill('a');
       await expect(page.getByRole('option')).toHaveCount(0);
       await page.goBack();
 
+      const listFeed = page.waitForResponse(FEED);
       await page.getByRole('button', { name: 'State/Basin Wise' }).click();
-      await page.waitForTimeout(500);
+      await (await listFeed).finished();
       await face(page, 'area').toBe('Select State');
       // The first face is not the prompt, so the check that follows asks for a reservoir.
       await page.getByRole('button', { name: 'View Reservoir Level & Storage' }).click();

@@ -138,14 +138,18 @@ test('a notice that has gone by itself leaves no error, and the next one shows',
   app,
   page,
 }) => {
+  // A press within 2 s of the home screen's opening counts as the second of a
+  // double press: the clock is moved past that window instead of waited out.
+  await page.clock.install();
   await app.serve('home-basic');
   await app.openHome();
-  await page.waitForTimeout(2500);
+  await page.clock.fastForward(2500);
   await page.goBack();
   const notice = page.getByText('Press back again to exit');
   await expect(notice).toBeVisible();
+  // The notice stays as long as a second press would leave the app (2 s), so
+  // once it has gone the next press is a first press again.
   await expect(notice).toBeHidden({ timeout: 5000 });
-  await page.waitForTimeout(500);
   await page.goBack();
   await expect(notice).toBeVisible();
 });

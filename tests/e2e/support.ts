@@ -96,6 +96,21 @@ export const test = base.extend<{ app: AppFixture }>({
 export const standardDialog = (page: Page) => page.locator('ion-modal.standard-dialog .dialog');
 
 /**
+ * Does what opens the standard dialog and returns once the dialog has finished
+ * appearing (until then the modal ignores taps on its backdrop).
+ */
+export async function openDialog(page: Page, open: () => Promise<unknown>) {
+  await page.evaluate(() => {
+    const shown = new Promise<void>((resolve) =>
+      document.addEventListener('ionModalDidPresent', () => resolve(), { once: true }),
+    );
+    (window as unknown as { dialogShown: Promise<void> }).dialogShown = shown;
+  });
+  await open();
+  await page.evaluate(() => (window as unknown as { dialogShown: Promise<void> }).dialogShown);
+}
+
+/**
  * Taps beside the standard dialog (the header band's corner). The modal
  * ignores taps on its backdrop until it has finished appearing, so the tap
  * is repeated until the dialog is gone.
