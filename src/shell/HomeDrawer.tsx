@@ -1,12 +1,6 @@
 import { defineCustomElement as defineMenu } from '@ionic/core/components/ion-menu.js';
 import { IonIcon } from '@ionic/react';
-import {
-  useEffect,
-  useState,
-  type DetailedHTMLProps,
-  type HTMLAttributes,
-  type RefObject,
-} from 'react';
+import { useEffect, useState, type RefObject } from 'react';
 import { BlinkingText } from './BlinkingText';
 import { isBeforeSept30th2024 } from './badgeDate';
 import { InMemory } from '../texts/InMemory';
@@ -20,21 +14,6 @@ import { drawerItems, type DrawerItem } from './drawerEntries';
 // Ionic's menu, registered here rather than through the React wrappers, so
 // that it loads with the screens and stays out of the first download.
 defineMenu();
-
-type ElementProps<T> = DetailedHTMLProps<HTMLAttributes<T>, T>;
-
-declare module 'react' {
-  // eslint-disable-next-line @typescript-eslint/no-namespace -- how React declares custom elements
-  namespace JSX {
-    interface IntrinsicElements {
-      'ion-menu': ElementProps<HTMLIonMenuElement> & {
-        'menu-id'?: string;
-        'content-id'?: string;
-        type?: string;
-      };
-    }
-  }
-}
 
 type Props = {
   menuRef: RefObject<HTMLIonMenuElement | null>;
