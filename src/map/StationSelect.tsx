@@ -169,6 +169,8 @@ function OfferList({ id, label, offers, active, optionId, onChoose }: OfferListP
     <div
       ref={box}
       className="station-select-offers"
+      // Focusable by script only, as a scroll box must be; the keys stay with the field.
+      tabIndex={-1}
       onScroll={(event) => setScrollTop(event.currentTarget.scrollTop)}
       // Keeps the focus in the field while an offer is tapped.
       onPointerDown={(event) => event.preventDefault()}
