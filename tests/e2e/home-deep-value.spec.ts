@@ -1,5 +1,6 @@
 import { expect, standardDialog, test } from './support';
 import { pagePoint } from './map';
+import { text } from './texts';
 
 // The last station of this feed carries a value nested 10,000 levels deep.
 const KAHALGAON = { latitude: 25.26, longitude: 87.23 };
@@ -23,7 +24,7 @@ test.describe('nearest station', () => {
     await app.openHome();
     await expect(page.locator('.home-map')).toHaveAttribute('data-dots', '4');
     await page.getByRole('button', { name: 'Forecast at Station Nearest You' }).click();
-    await page.getByTitle('Your location').click();
+    await page.getByRole('button', { name: text('your_location') }).click();
     await expect(standardDialog(page)).toContainText(
       'Kahalgaon (District: Bhagalpur) is the Flood Forecasting Station nearest to your location.',
     );
