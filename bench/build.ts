@@ -1,21 +1,29 @@
+import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { build, preview } from 'vite';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
+const baselineRoot = `${root}bench/baseline`;
 const outDir = `${root}.cache/bench-dist`;
 
-export type Site = { appUrl: string; baselineUrl: string; close(): Promise<void> };
+export type Site = {
+  appUrl: string;
+  baselineUrl(page: string, query?: Record<string, string>): string;
+  close(): Promise<void>;
+};
 
 /**
  * Builds the app (as `npm run build` does, only with the given servers baked
- * in) and the baseline page beside it, and serves both with vite preview.
+ * in) and every page of bench/baseline/ beside it, and serves both with vite
+ * preview.
  */
 export async function buildAndServe(dataServer: string, tileServer: string): Promise<Site> {
   process.env.HYDRAVEL_DATA_SERVER = dataServer;
   process.env.HYDRAVEL_TILE_SERVER = tileServer;
   await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  const pages = readdirSync(baselineRoot).filter((file) => file.endsWith('.html'));
   await build({
-    root: `${root}bench/baseline`,
+    root: baselineRoot,
     configFile: false,
     base: './',
     logLevel: 'warn',
@@ -23,7 +31,14 @@ export async function buildAndServe(dataServer: string, tileServer: string): Pro
       __BENCH_DATA_SERVER__: JSON.stringify(dataServer),
       __BENCH_TILE_SERVER__: JSON.stringify(tileServer),
     },
-    build: { outDir: `${outDir}/baseline`, emptyOutDir: true, chunkSizeWarningLimit: 2500 },
+    build: {
+      outDir: `${outDir}/baseline`,
+      emptyOutDir: true,
+      chunkSizeWarningLimit: 2500,
+      rollupOptions: {
+        input: Object.fromEntries(pages.map((file) => [file, `${baselineRoot}/${file}`])),
+      },
+    },
   });
   const server = await preview({
     root,
@@ -34,7 +49,10 @@ export async function buildAndServe(dataServer: string, tileServer: string): Pro
   const appUrl = server.resolvedUrls!.local[0]!;
   return {
     appUrl,
-    baselineUrl: `${appUrl}baseline/index.html`,
+    baselineUrl: (page, query = {}) => {
+      const search = new URLSearchParams(query).toString();
+      return `${appUrl}baseline/${page}.html${search ? `?${search}` : ''}`;
+    },
     close: () => server.close(),
   };
 }

@@ -12,10 +12,19 @@ type ProbeWindow = Window & {
 
 export type LoadFigures = { dotsDrawnMs: number; longestTaskMs: number };
 
+/** An opening: from the tap (or, on a plain page, the navigation) to the dots drawn. */
+export type OpenFigures = {
+  openMs: number;
+  dotsDrawnMs: number;
+  longestTaskMs: number;
+  /** The longest task of the settling time after the dots were drawn (work left for later). */
+  afterTaskMs: number;
+};
+
 /**
- * Frame rate over the gesture itself (first touch to last finger lifted);
- * longest frame and task over the gesture and the settling after it, where
- * the map redraws.
+ * Figures of a gesture: frame rate over the gesture itself (first touch to
+ * last finger lifted); longest frame and task over the gesture and the
+ * settling after it, where the map redraws.
  */
 export type GestureFigures = {
   fps: number;
@@ -52,6 +61,40 @@ export function readLoadFigures(): LoadFigures {
     dotsDrawnMs: drawn.startTime - arrived.startTime,
     longestTaskMs: Math.max(0, ...during.map((task) => task.duration)),
   };
+}
+
+/**
+ * An opening, from the marks "bench-open" (none: the navigation),
+ * "<prefix>-feed-arrived" and "<prefix>-dots-drawn"; call it after the
+ * settling time has passed.
+ */
+export function readOpenFigures(prefix: string): OpenFigures {
+  const w = window as unknown as ProbeWindow;
+  const open = performance.getEntriesByName('bench-open')[0]?.startTime ?? 0;
+  const [arrived] = performance.getEntriesByName(`${prefix}-feed-arrived`);
+  const [drawn] = performance.getEntriesByName(`${prefix}-dots-drawn`);
+  if (!arrived || !drawn) throw new Error('the page did not set both performance marks');
+  for (const entry of w.__taskObserver.takeRecords()) {
+    w.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }
+  const longest = (from: number, to: number) =>
+    Math.max(
+      0,
+      ...w.__longTasks
+        .filter((task) => task.start + task.duration > from && task.start < to)
+        .map((task) => task.duration),
+    );
+  return {
+    openMs: drawn.startTime - open,
+    dotsDrawnMs: drawn.startTime - arrived.startTime,
+    longestTaskMs: longest(open, drawn.startTime),
+    afterTaskMs: longest(drawn.startTime, performance.now()),
+  };
+}
+
+/** First contentful paint, from the navigation. */
+export function readFirstPaint(): number {
+  return performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
 }
 
 /** Starts counting animation frames. */

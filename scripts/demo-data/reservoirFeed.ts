@@ -94,16 +94,17 @@ function reservoirRecord(
   };
 }
 
-export function reservoirFeedText(seed: number): string {
-  const bands = assignBands(DAMS.length, seed);
+/** The reservoir feed of the given dams (the demo's own by default; the benchmark scales them up). */
+export function reservoirFeedText(seed: number, dams: readonly Dam[] = DAMS): string {
+  const bands = assignBands(dams.length, seed);
   // Two full reservoirs spill a little over their full level, as happens after late rains.
   const spilling = new Set(
     new Random(seed, 'reservoir-spill')
-      .shuffled(DAMS.map((_, i) => i).filter((i) => bands[i] === 'full'))
+      .shuffled(dams.map((_, i) => i).filter((i) => bands[i] === 'full'))
       .slice(0, 2),
   );
   const keys = keysOf(RESERVOIR_FIELDS);
   return writeFeed(
-    DAMS.map((dam, i) => writeRecord(keys, reservoirRecord(dam, bands[i], spilling.has(i), seed))),
+    dams.map((dam, i) => writeRecord(keys, reservoirRecord(dam, bands[i], spilling.has(i), seed))),
   );
 }

@@ -126,12 +126,15 @@ export function StationMapScreen<S>({ descriptor, focus }: Props<S>) {
     }
     requestFeed(feedPath, (response) => {
       if (!response) return;
+      performance.mark('station-map-feed-arrived');
       const text = decodeUtf8(response.body);
       console.debug('received', text);
       const read = readStations(text);
       stationsRef.current = read;
       setStations(read);
       stationMap.current?.setStations(read);
+      // The canvas draws in the next animation frame, ahead of this callback.
+      requestAnimationFrame(() => performance.mark('station-map-dots-drawn'));
     });
   }, [requestNote, requestFeed]);
 

@@ -2,20 +2,21 @@ import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { generateHomeFeedText } from '../scripts/demo-data/homeFeed';
+import { dirname, join } from 'node:path';
 
 export type DataServer = { url: string; close(): Promise<void> };
 
 /**
- * Serves a temporary data folder holding only a generated home feed of the
- * given size. The app and the baseline load it from another origin, as the
- * phone does, hence the open CORS header.
+ * Serves a temporary data folder holding the given files (by path). The app
+ * and the baselines load them from another origin, as the phone does, hence
+ * the open CORS header.
  */
-export async function startFeedServer(stations: number, seed: number): Promise<DataServer> {
+export async function startFeedServer(files: Record<string, string>): Promise<DataServer> {
   const dataDir = mkdtempSync(join(tmpdir(), 'hydravel-bench-'));
-  mkdirSync(join(dataDir, 'Lumo'));
-  writeFileSync(join(dataDir, 'Lumo', 'Lumo_HomeNew.json'), generateHomeFeedText(stations, seed));
+  for (const [path, text] of Object.entries(files)) {
+    mkdirSync(dirname(join(dataDir, path)), { recursive: true });
+    writeFileSync(join(dataDir, path), text);
+  }
 
   const app = Fastify();
   app.addHook('onRequest', async (_request, reply) => {

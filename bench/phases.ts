@@ -1,0 +1,8 @@
+// Every phase of `npm run bench`, in the order they run. A new phase file
+// exports its phases (see bench/phase.ts) and is listed here.
+import { homePhase } from './homePhase';
+import { mapPhases } from './mapPhases';
+import type { Phase } from './phase';
+import { startPhase } from './startPhase';
+
+export const PHASES: readonly Phase[] = [startPhase, homePhase, ...mapPhases];
