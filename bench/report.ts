@@ -133,7 +133,10 @@ export function summary<Key extends string>(
     const { key, label, unit, target } = row;
     if (!target) continue;
     const ratio = a[key] / b[key];
-    const figures = `${show(a[key], unit)} (baseline ${show(b[key], unit)}, ${ratio.toFixed(2)}x`;
+    const shown = ratioOf(row, a[key], b[key]);
+    const figures =
+      `${show(a[key], unit)} (baseline ${show(b[key], unit)}` +
+      (shown === undefined ? '' : `, ${shown.toFixed(2)}x`);
     const check =
       'ratio' in target
         ? `target <= ${target.ratio}x: ${verdict(ratio <= target.ratio)}`

@@ -14,10 +14,10 @@ describe('FloodDayLumoData', () => {
   });
 
   it('reads values as written, case-sensitively, and writes every key in order', () => {
-    const [station] = parseForecastFeed(
+    const [record] = parseForecastFeed(
       '[{"Station":"Patna","station_hindi":"पटना","WL":25,"DL":25.0,"forecast_value":"104.5","extra":1}]',
     )!;
-    const { record } = station!;
+    if (!record) throw new Error('no record');
     expect(record.Station_Hindi).toBeNull();
     expect([textForm(record.WL), textForm(record.DL)]).toEqual(['25', '25.0']);
     expect(record.forecast_value).toBe('104.5');
@@ -25,7 +25,6 @@ describe('FloodDayLumoData', () => {
     const json = record.toJson();
     expect(Object.keys(json)).toEqual([...floodDayLumoKeys]);
     expect(json).not.toHaveProperty('extra');
-    expect(station!.object.extra).toBeDefined();
   });
 
   it('has an empty record of 57 nulls', () => {
@@ -48,6 +47,6 @@ describe('parseForecastFeed', () => {
       ['B', 'A', 'B'],
     ],
   ])('%s', (_case, body, stations) => {
-    expect(parseForecastFeed(body)?.map(({ record }) => record.Station)).toEqual(stations);
+    expect(parseForecastFeed(body)?.map((record) => record.Station)).toEqual(stations);
   });
 });

@@ -1,5 +1,5 @@
-import type { FeedObject } from '../feed/feedJson';
 import { readFeedOrNothing } from '../feed/readFeed';
+import type { DotLayout } from '../feed/stationDots';
 import { floodDaySentoKeys } from './FloodDaySento';
 import { feedRecord } from './record';
 
@@ -25,17 +25,23 @@ export type FloodDayLumoKey = (typeof floodDayLumoKeys)[number];
  */
 export class FloodDayLumoData extends feedRecord(floodDayLumoKeys) {}
 
-/** A station with the object it came from (the map reads its dot colour from the object). */
-export type FeedStation = { record: FloodDayLumoData; object: FeedObject };
+/**
+ * The map's dots: a station without a numeric position stays, without a dot;
+ * the colour comes from "FloodCondition".
+ */
+export const forecastDotLayout: DotLayout = {
+  latitude: 'Latitude',
+  longitude: 'Longitude',
+  withoutPosition: 'kept',
+  condition: 'FloodCondition',
+  names: { english: 'modified_title', hindi: 'modified_title_hindi' },
+};
 
 /**
  * The stations of a forecast feed body, in feed order; undefined when the
  * body is not a JSON array. The walk stops at the first element that is not
  * an object, keeping the stations before it.
  */
-export function parseForecastFeed(bodyText: string): FeedStation[] | undefined {
-  return readFeedOrNothing(bodyText, (object) => ({
-    record: FloodDayLumoData.fromJson(object),
-    object,
-  }));
+export function parseForecastFeed(bodyText: string): FloodDayLumoData[] | undefined {
+  return readFeedOrNothing(bodyText, (object) => FloodDayLumoData.fromJson(object));
 }

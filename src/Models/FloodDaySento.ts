@@ -1,5 +1,5 @@
-import { isFeedNumber } from '../feed/feedJson';
 import { readFeed, readFeedOrNothing } from '../feed/readFeed';
+import { hasNumericPosition, type DotLayout } from '../feed/stationDots';
 import { feedRecord, type RecordFields } from './record';
 
 /** The keys of an advisory station, in the order the writer emits them. */
@@ -77,11 +77,20 @@ export function parseAdvisoryFeed(bodyText: string): FloodDaySentoData[] | undef
 }
 
 /**
- * The map's reading: a station without a numeric position cannot be placed
- * and is left out; the stations around it stay.
+ * The map's dots: a station without a numeric position cannot be placed and
+ * is left out; the colour is the present condition, not the outlook.
  */
+export const advisoryDotLayout: DotLayout = {
+  latitude: 'Latitude',
+  longitude: 'Longitude',
+  withoutPosition: 'left out',
+  condition: 'current_condition',
+  names: { english: 'modified_title', hindi: 'modified_title_hindi' },
+};
+
+/** The map's reading of the records, by `advisoryDotLayout`: the stations around one left out stay. */
 export function parseAdvisoryFeedForMap(bodyText: string): FloodDaySentoData[] {
-  return readFeed(bodyText, (element) => FloodDaySentoData.fromJson(element)).filter(
-    (record) => isFeedNumber(record.Latitude) && isFeedNumber(record.Longitude),
+  return readFeed(bodyText, (element) => FloodDaySentoData.fromJson(element)).filter((record) =>
+    hasNumericPosition(record, advisoryDotLayout),
   );
 }

@@ -1,5 +1,5 @@
-import { isFeedNumber } from '../feed/feedJson';
 import { readFeed } from '../feed/readFeed';
+import { hasNumericPosition, type DotLayout } from '../feed/stationDots';
 import { feedRecord, type RecordFields } from './record';
 
 /** The keys of a home feed station, in the order the writer emits them. */
@@ -44,6 +44,15 @@ export type LumoHomeFields = RecordFields<LumoHomeKey>;
  */
 export class LumoHome extends feedRecord(lumoHomeKeys) {}
 
+/** The home map's dots: a station without a numeric position ends the walk. */
+export const homeDotLayout: DotLayout = {
+  latitude: 'Latitude',
+  longitude: 'Longitude',
+  withoutPosition: 'ends the walk',
+  condition: 'FloodCondition',
+  names: { english: 'modified_title', hindi: 'modified_title_hindi' },
+};
+
 /**
  * The station records of a home feed body, in feed order. A body that is not
  * a JSON array gives none. The walk stops at the first element that is not an
@@ -51,8 +60,7 @@ export class LumoHome extends feedRecord(lumoHomeKeys) {}
  * that cannot be placed on the map is not taken, nor anything after it.
  */
 export function parseHomeFeed(bodyText: string): LumoHome[] {
-  return readFeed(bodyText, (element) => {
-    const record = LumoHome.fromJson(element);
-    return isFeedNumber(record.Latitude) && isFeedNumber(record.Longitude) ? record : undefined;
-  });
+  return readFeed(bodyText, (element) =>
+    hasNumericPosition(element, homeDotLayout) ? LumoHome.fromJson(element) : undefined,
+  );
 }

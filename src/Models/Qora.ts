@@ -1,5 +1,6 @@
 import { isFeedNumber, type FeedValue } from '../feed/feedJson';
 import { readFeedOrNothing } from '../feed/readFeed';
+import type { DotLayout } from '../feed/stationDots';
 import { feedRecord, type RecordJson, type RecordSource } from './record';
 
 /** The keys of a reservoir, in the order the reader and the writer use. */
@@ -86,6 +87,18 @@ export class QoraData extends feedRecord(valueKeys) {
     return json;
   }
 }
+
+/**
+ * The map's dots: a reservoir without a numeric position cannot be placed and
+ * is left out; the colour comes from the feed's category.
+ */
+export const reservoirDotLayout: DotLayout = {
+  latitude: 'Lat',
+  longitude: 'Long',
+  withoutPosition: 'left out',
+  condition: 'current_condition',
+  names: { english: 'Reservoir_name', hindi: 'Reservoir_name_hindi' },
+};
 
 /**
  * The reservoirs of a feed body in feed order, up to the first element that is

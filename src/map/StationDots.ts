@@ -39,13 +39,19 @@ export class StationDots<T> {
    */
   setDots(items: readonly T[], dotOf: (item: T) => Dot | undefined): void {
     this.clear();
+    this.addDots(items, dotOf);
+  }
+
+  /** Adds dots after the ones there, as a feed read in slices arrives. */
+  addDots(items: readonly T[], dotOf: (item: T) => Dot | undefined): void {
     const radius = this.radius();
     const drawn: T[] = [];
+    const added: L.CircleMarker[] = [];
     for (const item of items) {
       const dot = dotOf(item);
       if (!dot || !isDrawable(dot.latitude, dot.longitude)) continue;
       drawn.push(item);
-      this.markers.push(
+      added.push(
         L.circleMarker([dot.latitude, dot.longitude], {
           renderer: this.renderer,
           pane: SCREEN_PANES.dots,
@@ -57,8 +63,9 @@ export class StationDots<T> {
         }),
       );
     }
-    this.items = drawn;
-    this.markers.forEach((marker) => this.group.addLayer(marker));
+    this.items = [...this.items, ...drawn];
+    this.markers.push(...added);
+    added.forEach((marker) => this.group.addLayer(marker));
     this.publishCount();
   }
 

@@ -38,12 +38,18 @@ export class StationMap<T> {
 
   /** Replaces every station. */
   setStations(records: readonly T[]): void {
-    const { position, color } = this.options;
-    this.dots.setDots(records, (record) => {
-      const place = position(record);
-      return place && { ...place, color: color(record) };
-    });
+    this.dots.setDots(records, this.dotOf);
   }
+
+  /** Adds stations after the ones there. */
+  addStations(records: readonly T[]): void {
+    this.dots.addDots(records, this.dotOf);
+  }
+
+  private readonly dotOf = (record: T) => {
+    const place = this.options.position(record);
+    return place && { ...place, color: this.options.color(record) };
+  };
 
   /** Redraws one station's dot in another colour, as a search blinks it. */
   setStationColor(record: T, color: string): void {

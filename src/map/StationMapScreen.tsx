@@ -2,11 +2,14 @@ import type { LocalisationKey } from '../texts/localisationKeys';
 import { IonIcon } from '@ionic/react';
 import { add, remove, search } from 'ionicons/icons';
 import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
-import { decodeByDeclaredCharset, decodeUtf8 } from '../feed/dataServer';
+import { decodeByDeclaredCharset } from '../feed/dataServer';
+import type { FeedObject } from '../feed/feedJson';
 import type { LegendRow } from '../feed/floodConditions';
+import { dotPosition, type DotLayout, type StationDot } from '../feed/stationDots';
+import { readStationFeed, type StationFeed } from '../feed/stationFeed';
 import { useLatestRequest } from '../feed/useFeed';
 import { InMemory } from '../texts/InMemory';
-import type { LANG } from '../texts/Lang';
+import { LANG } from '../texts/Lang';
 import { useScreen } from '../app/navigation';
 import { Scaffold } from '../shell/Scaffold';
 import { useTr } from '../texts/useTr';
@@ -16,7 +19,7 @@ import { LastUpdateNote } from './LastUpdateNote';
 import { MapLegend } from './MapLegend';
 import { mapSummary } from './mapSummary';
 import { MapSummary } from './MapSummary';
-import { isDrawable, type Position } from './position';
+import { isDrawable } from './position';
 import { StationMap } from './StationMap';
 import { StationSelect } from './StationSelect';
 import { dropFocus, useStationChoice } from './useStationChoice';
@@ -30,12 +33,16 @@ export type StationMapDescriptor<S> = {
   feedPath: string;
   /** The last-update note shown in the lower left corner; a map without one leaves it empty. */
   notePath?: string;
-  /** The stations of a feed body, in feed order (none for a body that is no feed). */
-  readStations: (bodyText: string) => S[];
-  position: (station: S) => Position | undefined;
-  /** The dot colour, #AARRGGBB. */
-  color: (station: S) => string;
-  /** The name the search field offers and finds the station by. */
+  /** Where the feed's stations keep their position, condition and search names. */
+  dots: DotLayout;
+  /** A station's record, from its feed object: what a tap on its dot hands on. */
+  readRecord: (object: FeedObject) => S;
+  /** The dot colour of a station's condition, #AARRGGBB. */
+  color: (condition: unknown) => string;
+  /**
+   * The name the search field offers and finds the station by, from the
+   * record; the dots carry it already where the feed gave it as text.
+   */
   searchName: (station: S, language: LANG) => string;
   legendHeadingKey: LocalisationKey;
   legendRows: (tr: (key: LocalisationKey) => string) => LegendRow[];
@@ -57,6 +64,25 @@ const ZOOM_BUTTONS = [
   { label: 'Zoom out', icon: remove, step: -ZOOM_STEP },
 ];
 
+/** The full record of a dot's station, read from the feed when it is needed. */
+function recordOf<S>(
+  descriptor: StationMapDescriptor<S>,
+  feed: StationFeed | undefined,
+  dot: StationDot,
+): S | undefined {
+  return feed === undefined ? undefined : descriptor.readRecord(feed.object(dot.index));
+}
+
+/** The search names in feed order: as the feed gave them, or from the record where it gave no text. */
+function searchNames<S>(descriptor: StationMapDescriptor<S>, feed: StationFeed, language: LANG) {
+  const hindi = language === LANG.hindi;
+  return feed.dots.map(
+    (dot) =>
+      (hindi ? dot.hindi : dot.english) ??
+      descriptor.searchName(recordOf(descriptor, feed, dot)!, language),
+  );
+}
+
 type Props<S> = {
   descriptor: StationMapDescriptor<S>;
   /** Where to move once the map is ready; used only when all three numbers are non-zero. */
@@ -72,10 +98,11 @@ export function StationMapScreen<S>({ descriptor, focus }: Props<S>) {
   const tr = useTr();
   const { isTop } = useScreen();
   const container = useRef<HTMLDivElement>(null);
-  const stationMap = useRef<StationMap<S> | undefined>(undefined);
+  const stationMap = useRef<StationMap<StationDot> | undefined>(undefined);
   const blinks = useRef(new Set<() => void>());
-  const [stations, setStations] = useState<S[]>([]);
-  const stationsRef = useRef<S[]>([]);
+  const [feed, setFeed] = useState<StationFeed | undefined>(undefined);
+  const feedRef = useRef<StationFeed | undefined>(undefined);
+  const stopReading = useRef<() => void>(() => undefined);
   const [lastUpdate, setLastUpdate] = useState('');
   const [searchOpen, setSearchOpen] = useState(false);
   const requestNote = useLatestRequest({ requireSuccess: true });
@@ -87,14 +114,14 @@ export function StationMapScreen<S>({ descriptor, focus }: Props<S>) {
   const initialFocus = useRef(focus);
 
   useEffect(() => {
-    const { position, color, onStationTap } = describe.current;
-    const map = new StationMap<S>(container.current!, {
+    const map = new StationMap<StationDot>(container.current!, {
       view: MODULE_MAP_VIEW,
-      position,
-      color,
-      onTap: (station) => {
+      position: dotPosition,
+      color: (dot) => describe.current.color(dot.condition),
+      onTap: (dot) => {
+        const record = recordOf(describe.current, feedRef.current, dot);
         setSearchOpen(false);
-        onStationTap(station);
+        if (record !== undefined) describe.current.onStationTap(record);
       },
     });
     stationMap.current = map;
@@ -110,6 +137,7 @@ export function StationMapScreen<S>({ descriptor, focus }: Props<S>) {
     map.base.overlays.getIndiaBoundaries(() => console.debug('map boundary loaded'));
     const pendingBlinks = blinks.current;
     return () => {
+      stopReading.current();
       pendingBlinks.forEach((stop) => stop());
       pendingBlinks.clear();
       stationMap.current = undefined;
@@ -118,7 +146,7 @@ export function StationMapScreen<S>({ descriptor, focus }: Props<S>) {
   }, []);
 
   useEffect(() => {
-    const { notePath, feedPath, readStations } = describe.current;
+    const { notePath, feedPath, dots } = describe.current;
     if (notePath !== undefined) {
       requestNote(notePath, (response) => {
         if (response) setLastUpdate(decodeByDeclaredCharset(response.body, response.contentType));
@@ -127,14 +155,26 @@ export function StationMapScreen<S>({ descriptor, focus }: Props<S>) {
     requestFeed(feedPath, (response) => {
       if (!response) return;
       performance.mark('station-map-feed-arrived');
-      const text = decodeUtf8(response.body);
-      console.debug('received', text);
-      const read = readStations(text);
-      stationsRef.current = read;
-      setStations(read);
-      stationMap.current?.setStations(read);
-      // The canvas draws in the next animation frame, ahead of this callback.
-      requestAnimationFrame(() => performance.mark('station-map-dots-drawn'));
+      stopReading.current();
+      stationMap.current?.clearStations();
+      let shown = 0;
+      stopReading.current = readStationFeed(response.body, dots, {
+        onSlice: (slice) => {
+          shown += slice.length;
+          stationMap.current?.addStations(slice);
+        },
+        onEnd: (read) => {
+          // Only a body that was no JSON after all draws other dots than its slices did.
+          if (read.dots.length !== shown) stationMap.current?.setStations(read.dots);
+          feedRef.current = read;
+          setFeed(read);
+          console.debug(
+            `received ${feedPath}: ${response.body.length} bytes, ${read.dots.length} stations`,
+          );
+          // The canvas draws in the next animation frame, ahead of this callback.
+          requestAnimationFrame(() => performance.mark('station-map-dots-drawn'));
+        },
+      });
     });
   }, [requestNote, requestFeed]);
 
@@ -144,17 +184,16 @@ export function StationMapScreen<S>({ descriptor, focus }: Props<S>) {
 
   const getSelectedStateValue = useCallback((name: string) => {
     const map = stationMap.current;
-    const { searchName, position, color } = describe.current;
-    const station = stationsRef.current.find(
-      (candidate) => searchName(candidate, InMemory.language) === name,
-    );
-    const place = station === undefined ? undefined : position(station);
+    const read = feedRef.current;
+    if (!map || !read) return;
+    const found = searchNames(describe.current, read, InMemory.language).indexOf(name);
+    const station = read.dots[found];
+    const place = station === undefined ? undefined : dotPosition(station);
     // A station that has no dot (no position, or one off the globe) cannot be shown.
-    if (!map || station === undefined || !place || !isDrawable(place.latitude, place.longitude)) {
-      return;
-    }
+    if (station === undefined || !place || !isDrawable(place.latitude, place.longitude)) return;
     map.moveTo({ ...place, zoom: FOUND_ZOOM });
-    const stop = blinkDot((argb) => map.setStationColor(station, argb), color(station));
+    const color = describe.current.color(station.condition);
+    const stop = blinkDot((argb) => map.setStationColor(station, argb), color);
     blinks.current.add(stop);
   }, []);
 
@@ -168,19 +207,24 @@ export function StationMapScreen<S>({ descriptor, focus }: Props<S>) {
     if (map) map.setView(map.getCenter(), map.getZoom() + step, { animate: false });
   };
 
-  const names = stations.map((station) => descriptor.searchName(station, InMemory.language));
+  const language = InMemory.language;
+  const names = useMemo(
+    () => (feed ? searchNames(descriptor, feed, language) : []),
+    [descriptor, feed, language],
+  );
   const titleId = useId();
   const summaryId = useId();
   const legendRows = descriptor.legendRows(tr);
-  const dotColors = useMemo(() => {
-    const { position, color } = descriptor;
-    return stations
-      .filter((station) => {
-        const place = position(station);
-        return place !== undefined && isDrawable(place.latitude, place.longitude);
-      })
-      .map(color);
-  }, [stations, descriptor]);
+  const dotColors = useMemo(
+    () =>
+      (feed?.dots ?? [])
+        .filter((dot) => {
+          const place = dotPosition(dot);
+          return place !== undefined && isDrawable(place.latitude, place.longitude);
+        })
+        .map((dot) => descriptor.color(dot.condition)),
+    [feed, descriptor],
+  );
 
   return (
     <Scaffold className="station-map-screen">

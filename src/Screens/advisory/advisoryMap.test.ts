@@ -1,13 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { LANG } from '../../texts/Lang';
 import { makeAdvisoryStation } from '../../Models/testing/makeAdvisoryStation';
-import {
-  advisoryColor,
-  advisoryPosition,
-  searchPrompt,
-  searchTitles,
-  stationWithTitle,
-} from './advisoryMap';
+import { dotPosition, readDot } from '../../feed/stationDots';
+import { advisoryDotLayout } from '../../Models/FloodDaySento';
+import { advisoryMap, searchPrompt, searchTitles, stationWithTitle } from './advisoryMap';
+
+const dotOf = (element: object) => readDot(element, 0, advisoryDotLayout);
 
 const patna = makeAdvisoryStation({ modified_title: 'Patna', modified_title_hindi: 'पटना' });
 const twin = makeAdvisoryStation({
@@ -39,8 +37,11 @@ describe('the advisory map', () => {
   });
 
   it('places a dot only at a numeric position', () => {
-    expect(advisoryPosition(patna)).toEqual({ latitude: 25.6, longitude: 85.1 });
-    expect(advisoryPosition(makeAdvisoryStation({ Longitude: '85.1' }))).toBeUndefined();
+    expect(dotPosition(dotOf({ Latitude: 25.6, Longitude: 85.1 })!)).toEqual({
+      latitude: 25.6,
+      longitude: 85.1,
+    });
+    expect(dotOf({ Latitude: 25.6, Longitude: '85.1' })).toBeUndefined();
   });
 
   it.each([
@@ -51,10 +52,12 @@ describe('the advisory map', () => {
     ['extreme', '#FF4CAF50'],
     [null, '#FF4CAF50'],
   ])('colours a dot by the present condition %s', (condition, color) => {
-    const record = makeAdvisoryStation({
+    const dot = dotOf({
+      Latitude: 25.6,
+      Longitude: 85.1,
       current_condition: condition,
       condition_max_forecast_days: 'Extreme',
     });
-    expect(advisoryColor(record)).toBe(color);
+    expect(advisoryMap.color(dot!.condition)).toBe(color);
   });
 });

@@ -1,16 +1,14 @@
-import { isFeedNumber } from '../../feed/feedJson';
 import { FEED_PATHS } from '../../feed/paths';
 import { textForm } from '../../feed/valueReadings';
 import { LANG } from '../../texts/Lang';
 import { stationLegendRows } from '../../map/stationLegend';
 import type { StationMapDescriptor } from '../../map/StationMapScreen';
 import {
-  parseAdvisoryFeedForMap,
-  type FloodDaySentoData,
+  advisoryDotLayout,
+  FloodDaySentoData,
   type FloodDaySentoFields,
 } from '../../Models/FloodDaySento';
 import { navigator } from '../../app/navigation';
-import type { Position } from '../../map/position';
 import { Utils } from '../../shell/Utils';
 
 /** The chosen title before any search; it is kept, never shown. */
@@ -36,26 +34,14 @@ export function stationWithTitle(
   return searchTitles(records, language).indexOf(title);
 }
 
-/** Where a station's dot goes; the map's reading keeps only stations with a numeric position. */
-export function advisoryPosition(record: FloodDaySentoFields): Position | undefined {
-  const { Latitude, Longitude } = record;
-  return isFeedNumber(Latitude) && isFeedNumber(Longitude)
-    ? { latitude: Latitude.value, longitude: Longitude.value }
-    : undefined;
-}
-
-/** A station's dot colour: its present condition, not the outlook. */
-export function advisoryColor(record: FloodDaySentoFields): string {
-  return Utils.markerColor(record.current_condition);
-}
-
 export const advisoryMap: StationMapDescriptor<FloodDaySentoData> = {
   titleKey: '7_day_level_advisory',
   feedPath: FEED_PATHS.advisory,
   notePath: FEED_PATHS.lastUpdateNote,
-  readStations: parseAdvisoryFeedForMap,
-  position: advisoryPosition,
-  color: advisoryColor,
+  dots: advisoryDotLayout,
+  readRecord: (object) => FloodDaySentoData.fromJson(object),
+  // The present condition ("current_condition"), not the outlook.
+  color: (condition) => Utils.markerColor(condition),
   searchName: searchTitle,
   legendHeadingKey: 'level',
   legendRows: stationLegendRows,

@@ -20,7 +20,7 @@ export const forecastList: StateBasinListDescriptor<FloodDayLumoData> = {
   stationLabelKey: 'station',
   viewButtonKey: 'view_level_forecast',
   feedPath: FEED_PATHS.forecast,
-  readRecords: (body) => parseForecastFeed(body)?.map(({ record }) => record),
+  readRecords: parseForecastFeed,
   stateNames: (records, language) =>
     records.map((record) => (hindi(language) ? record.State_Hindi : record.State)),
   // In Hindi the basins are always the 22 known ones (once the feed has a station).

@@ -1,26 +1,21 @@
-import { numberOf } from '../../feed/valueReadings';
 import { conditionLegendRows, STATION_COLORS } from '../../feed/floodConditions';
 import { textForm } from '../../feed/valueReadings';
 import { FEED_PATHS } from '../../feed/paths';
 import { LANG } from '../../texts/Lang';
 import type { StationMapDescriptor } from '../../map/StationMapScreen';
-import { FloodDayLumoData, parseForecastFeed, type FeedStation } from '../../Models/FloodDayLumo';
+import { FloodDayLumoData, forecastDotLayout } from '../../Models/FloodDayLumo';
 import { navigator } from '../../app/navigation';
 import { Utils } from '../../shell/Utils';
 
 /** The forecast stations on the map: dots by "FloodCondition", found by display name. */
-export const forecastMap: StationMapDescriptor<FeedStation> = {
+export const forecastMap: StationMapDescriptor<FloodDayLumoData> = {
   titleKey: 'level_forecast_24_hrs',
   feedPath: FEED_PATHS.forecast,
   notePath: FEED_PATHS.lastUpdateNote,
-  readStations: (body) => parseForecastFeed(body) ?? [],
-  position: ({ record }) => {
-    const latitude = numberOf(record.Latitude);
-    const longitude = numberOf(record.Longitude);
-    return latitude === undefined || longitude === undefined ? undefined : { latitude, longitude };
-  },
-  color: ({ object }) => Utils.markerColor(object.FloodCondition),
-  searchName: ({ record }, language) =>
+  dots: forecastDotLayout,
+  readRecord: (object) => FloodDayLumoData.fromJson(object),
+  color: (condition) => Utils.markerColor(condition),
+  searchName: (record, language) =>
     textForm(language === LANG.hindi ? record.modified_title_hindi : record.modified_title),
   legendHeadingKey: 'level',
   legendRows: (tr) =>
@@ -30,7 +25,6 @@ export const forecastMap: StationMapDescriptor<FeedStation> = {
       Severe: tr('severe'),
       Extreme: tr('extreme'),
     }),
-  // The plot page gets a record made afresh from the station's feed object.
-  onStationTap: ({ object }) =>
-    void navigator.open('LevelForecastMapImage', { record: FloodDayLumoData.fromJson(object) }),
+  // The record is made afresh from the station's feed object at each tap.
+  onStationTap: (record) => void navigator.open('LevelForecastMapImage', { record }),
 };

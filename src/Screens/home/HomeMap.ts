@@ -2,6 +2,7 @@ import L from 'leaflet';
 import { SCREEN_PANES, type MapView } from '../../map/BaseMap';
 import type { Position } from '../../map/position';
 import { StationMap } from '../../map/StationMap';
+import { dotPosition } from '../../feed/stationDots';
 import { Utils } from '../../shell/Utils';
 import type { HomeDot } from './homeDots';
 
@@ -49,7 +50,7 @@ export class HomeMap extends StationMap<HomeDot> {
   ) {
     super(container, {
       view: OPENING_VIEW,
-      position: (dot) => dot,
+      position: dotPosition,
       color: homeDotColor,
       onTap: onStation,
     });

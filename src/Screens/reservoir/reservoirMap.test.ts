@@ -1,8 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { LANG } from '../../texts/Lang';
 import { makeReservoir } from '../../Models/testing/makeReservoir';
-import { num } from '../../Models/testing/makeStation';
+import { numberOf } from '../../feed/feedJson';
+import { dotPosition, readDot } from '../../feed/stationDots';
+import { reservoirDotLayout } from '../../Models/Qora';
 import { readPlacedReservoirs, reservoirMap } from './reservoirMap';
+
+const dotOf = (text: string) => readDot(JSON.parse(text), 0, reservoirDotLayout);
 
 describe('reservoirMap', () => {
   it.each([
@@ -12,12 +16,13 @@ describe('reservoirMap', () => {
     ['Extreme', '#FF4CAF50'],
     ['Unknown', '#FF4CAF50'],
   ])('colours %s as %s', (category, color) => {
-    expect(reservoirMap.color(makeReservoir({ current_condition: category }))).toBe(color);
+    const dot = dotOf(`{"Lat": 1, "Long": 2, "current_condition": "${category}"}`);
+    expect(reservoirMap.color(dot!.condition)).toBe(color);
   });
 
   it('places the integer 23 and the real 23.0 alike', () => {
-    const whole = reservoirMap.position(makeReservoir({ Lat: num('23') }));
-    const real = reservoirMap.position(makeReservoir({ Lat: num('23.0') }));
+    const whole = dotPosition(dotOf('{"Lat": 23, "Long": 80}')!);
+    const real = dotPosition(dotOf('{"Lat": 23.0, "Long": 80}')!);
     expect(whole).toEqual(real);
   });
 
@@ -56,9 +61,7 @@ describe('readPlacedReservoirs', () => {
       [1],
     ],
   ])('%s', (_case, body, latitudes) => {
-    const placed = readPlacedReservoirs(body).map(
-      (record) => reservoirMap.position(record)?.latitude,
-    );
+    const placed = readPlacedReservoirs(body).map((record) => numberOf(record.Lat));
     expect(placed).toEqual(latitudes);
   });
 });

@@ -1,9 +1,9 @@
-import { isFeedNumber } from '../../feed/feedJson';
 import { conditionLegendRows, RESERVOIR_COLORS } from '../../feed/floodConditions';
 import { FEED_PATHS } from '../../feed/paths';
 import { readFeed } from '../../feed/readFeed';
 import type { StationMapDescriptor } from '../../map/StationMapScreen';
-import { QoraData } from '../../Models/Qora';
+import { hasNumericPosition } from '../../feed/stationDots';
+import { QoraData, reservoirDotLayout } from '../../Models/Qora';
 import { navigator } from '../../app/navigation';
 import { Utils } from '../../shell/Utils';
 import { reservoirName } from './reservoirFigures';
@@ -14,7 +14,7 @@ import { reservoirName } from './reservoirFigures';
  */
 export function readPlacedReservoirs(bodyText: string): QoraData[] {
   return readFeed(bodyText, (element) => QoraData.fromJson(element)).filter(
-    (record) => isFeedNumber(record.Lat) && isFeedNumber(record.Long),
+    (record) => hasNumericPosition(record, reservoirDotLayout),
   );
 }
 
@@ -22,12 +22,9 @@ export function readPlacedReservoirs(bodyText: string): QoraData[] {
 export const reservoirMap: StationMapDescriptor<QoraData> = {
   titleKey: 'reservoir_monitoring',
   feedPath: FEED_PATHS.reservoir,
-  readStations: readPlacedReservoirs,
-  position: (record) =>
-    isFeedNumber(record.Lat) && isFeedNumber(record.Long)
-      ? { latitude: record.Lat.value, longitude: record.Long.value }
-      : undefined,
-  color: (record) => Utils.markerColorQora(record.current_condition),
+  dots: reservoirDotLayout,
+  readRecord: (object) => QoraData.fromJson(object),
+  color: (condition) => Utils.markerColorQora(condition),
   searchName: reservoirName,
   legendHeadingKey: '%_filled',
   legendRows: (tr) =>

@@ -1,0 +1,165 @@
+import { describe, expect, it } from 'vitest';
+import forecastFeed from '../../demo-server/data/Lumo/FloodDayLumo.json?raw';
+import homeFeed from '../../demo-server/data/Lumo/Lumo_HomeNew.json?raw';
+import reservoirFeed from '../../demo-server/data/Qora/Qora_API.json?raw';
+import advisoryFeed from '../../demo-server/data/textdata/FloodDaySento.json?raw';
+import { FloodDayLumoData, forecastDotLayout, parseForecastFeed } from '../Models/FloodDayLumo';
+import {
+  advisoryDotLayout,
+  FloodDaySentoData,
+  parseAdvisoryFeedForMap,
+} from '../Models/FloodDaySento';
+import { homeDotLayout, LumoHome, parseHomeFeed } from '../Models/LumoHome';
+import { QoraData, reservoirDotLayout } from '../Models/Qora';
+import { readPlacedReservoirs } from '../Screens/reservoir/reservoirMap';
+import { decodeUtf8 } from './dataServer';
+import { elementRanges } from './feedElements';
+import { numberOf, type FeedObject } from './feedJson';
+import type { DotLayout } from './stationDots';
+import { readStationFeed, type StationFeed } from './stationFeed';
+
+type Record = { toJson(): object } & { readonly [key: string]: unknown };
+
+// Each feed's map reading: the fast dots must agree with its full record reader.
+const READERS: [string, DotLayout, (text: string) => Record[], (o: FeedObject) => Record][] = [
+  ['home', homeDotLayout, parseHomeFeed, (o) => LumoHome.fromJson(o)],
+  [
+    'forecast',
+    forecastDotLayout,
+    (t) => parseForecastFeed(t) ?? [],
+    (o) => FloodDayLumoData.fromJson(o),
+  ],
+  ['advisory', advisoryDotLayout, parseAdvisoryFeedForMap, (o) => FloodDaySentoData.fromJson(o)],
+  ['reservoir', reservoirDotLayout, readPlacedReservoirs, (o) => QoraData.fromJson(o)],
+];
+
+const station = (fields: object) =>
+  JSON.stringify({ Lat: 25.6, Long: 85.1, Latitude: 25.6, Longitude: 85.1, ...fields });
+const many = (count: number, extra = '') =>
+  `[${Array.from({ length: count }, (_, i) => station({ modified_title: `S${i}`, Reservoir_name: `R${i}` })).join(',\n')}${extra}]`;
+const DEEP = '['.repeat(10_000) + '1' + ']'.repeat(10_000);
+
+const CASES: [string, string][] = [
+  ['the demo home feed', homeFeed],
+  ['the demo forecast feed', forecastFeed],
+  ['the demo advisory feed', advisoryFeed],
+  ['the demo reservoir feed', reservoirFeed],
+  ['an empty array', ' [ ] '],
+  ['not JSON', '<html>500</html>'],
+  ['an object at the top', '{"Latitude": 1, "Longitude": 2}'],
+  ['a number at the top', '42'],
+  ['cut short', `[${station({})},{"Latitude": 1`],
+  ['text after the array', `[${station({})}] x`],
+  ['a byte order mark', `\uFEFF[${station({})}]`],
+  [
+    'sentinels and source forms',
+    `[{"Latitude": 25.60, "Longitude": 85, "Lat": 2.5e1, "Long": -0, "WL": -99, "DL": -99.0, "HFL": 25, "WIMS_Value": -1, "Level": 25.0, "trend": "NA", "FloodCondition": "Severe", "current_condition": "Extreme"}]`,
+  ],
+  [
+    'texts holding quotes, brackets and commas',
+    `[${station({ modified_title: 'a "b"], {c}', modified_title_hindi: '\\\\', Reservoir_name: '},{' })}, ${station({ title: '\\"]' })}]`,
+  ],
+  [
+    'names that are no text',
+    `[${station({ modified_title: 25.0, modified_title_hindi: null, Reservoir_name: [1, 2.0], Reservoir_name_hindi: true })}]`,
+  ],
+  ['a non-object element ends the walk', `[${station({})}, 42, ${station({})}]`],
+  ['an array element ends the walk', `[${station({})}, [], ${station({})}]`],
+  ['a null element ends the walk', `[${station({})}, null]`],
+  [
+    'a position given as text',
+    `[${station({})}, ${station({ Latitude: '25.5', Lat: '25.5' })}, ${station({})}]`,
+  ],
+  ['a missing position', `[${station({})}, {"FloodCondition": "Severe"}, ${station({})}]`],
+  [
+    'positions off the globe',
+    `[${station({ Latitude: 95, Longitude: 1e308, Lat: -91, Long: 181 })}]`,
+  ],
+  [
+    'a deep value in a station',
+    `[${station({})}, ${station({}).replace('{', `{"extra": ${DEEP}, `)}]`,
+  ],
+  ['series of numbers', `[${station({ Level_array: [1, 2.5, -99], Date_array: ['a', 3] })}]`],
+  [
+    'a repeated key keeps its last value',
+    `[{"Latitude": 1, "Longitude": 2, "Lat": 1, "Long": 2, "FloodCondition": "Severe", "FloodCondition": "Extreme"}]`,
+  ],
+  ['a feed of several slices', many(1000)],
+  ['a walk that ends in a later slice', many(900, `, 7, ${station({})}`)],
+  ['a bad number in a later slice', many(900, `, ${station({}).replace('25.6', '025.6')}`)],
+  [
+    'a bad escape in a later slice',
+    many(900, `, ${station({ title: 'x' }).replace('"x"', '"\\x"')}`),
+  ],
+];
+
+const bytesOf = (text: string) => new TextEncoder().encode(text);
+
+function read(text: string, layout: DotLayout): Promise<{ feed: StationFeed; sliced: number }> {
+  return new Promise((resolve) => {
+    let sliced = 0;
+    readStationFeed(bytesOf(text), layout, {
+      onSlice: (dots) => (sliced += dots.length),
+      onEnd: (feed) => resolve({ feed, sliced }),
+    });
+  });
+}
+
+describe('readStationFeed', () => {
+  describe.each(READERS)('with the %s reading', (_name, layout, readRecords, readRecord) => {
+    it.each(CASES)('agrees with the full records for %s', async (_case, text) => {
+      // The screens read the body decoded, as the data server client decodes it.
+      const records = readRecords(decodeUtf8(bytesOf(text)));
+      const { feed, sliced } = await read(text, layout);
+      const dots = feed.dots;
+      expect(dots.map((dot) => dot.index)).toEqual(records.map((_, i) => i));
+      // The slices drew these same dots, unless the body was no JSON after all.
+      expect(sliced === dots.length || dots.length === 0).toBe(true);
+      dots.forEach((dot, i) => {
+        const record = records[i]!;
+        const name = (key: string) => (typeof record[key] === 'string' ? record[key] : undefined);
+        const placed = [record[layout.latitude], record[layout.longitude]].map(numberOf);
+        const hasPlace = placed.every((value) => value !== undefined);
+        expect([dot.latitude, dot.longitude]).toEqual(hasPlace ? placed : [undefined, undefined]);
+        expect(dot.condition ?? null).toEqual(record[layout.condition]);
+        expect([dot.english, dot.hindi]).toEqual([
+          name(layout.names.english),
+          name(layout.names.hindi),
+        ]);
+        // The full record read on demand keeps every value and its source form.
+        expect(readRecord(feed.object(dot.index)).toJson()).toEqual(record.toJson());
+      });
+    });
+  });
+
+  it('hands on the whole feed object, keys beyond the record too', async () => {
+    const { feed } = await read(
+      `[${station({}).replace('{', '{"extra": 25.0, ')}]`,
+      forecastDotLayout,
+    );
+    expect(feed.object(0).extra).toEqual(expect.objectContaining({ source: '25.0' }));
+  });
+});
+
+describe('elementRanges', () => {
+  it.each([
+    ['[]', []],
+    [' [ 1 , "a,]" ,{"b":[2,{}]} ] ', ['1', '"a,]"', '{"b":[2,{}]}']],
+    ['["\\\\", "\\""]', ['"\\\\"', '"\\""']],
+  ])('finds the elements of %s', (text, elements) => {
+    const bytes = bytesOf(text);
+    const ranges = elementRanges(bytes)!;
+    const found = [];
+    for (let i = 0; i < ranges.length; i += 2) {
+      found.push(new TextDecoder().decode(bytes.subarray(ranges[i], ranges[i + 1])));
+    }
+    expect(found).toEqual(elements);
+  });
+
+  it.each(['', '{}', '[1,]', '[,1]', '[1 2]', '["a]', '[1]]', '[{]'])(
+    'leaves %s to the whole reading',
+    (text) => {
+      expect(elementRanges(bytesOf(text))).toBeUndefined();
+    },
+  );
+});
