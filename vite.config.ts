@@ -3,11 +3,17 @@ import react from '@vitejs/plugin-react';
 import { buildSettingsFile } from './scripts/build/buildSettingsFile.ts';
 import { contentSecurityPolicyTag } from './scripts/build/contentSecurityPolicy.ts';
 import { releaseProblems, serverSettings } from './scripts/build/serverSettings.ts';
+import { startPreloads } from './scripts/build/startPreloads.ts';
 
 const servers = serverSettings(process.env);
 
 const config = {
-  plugins: [react(), buildSettingsFile(process.env), contentSecurityPolicyTag(servers)],
+  plugins: [
+    react(),
+    buildSettingsFile(process.env),
+    contentSecurityPolicyTag(servers),
+    startPreloads(),
+  ],
   base: './',
   define: {
     __HYDRAVEL_DATA_SERVER__: JSON.stringify(servers.dataServer),
