@@ -320,9 +320,8 @@ const checkForecast: Check = async (source) => {
   const text = feedText(await source.get(path), findings, empty);
   const list = text === undefined ? undefined : feedList(text, findings, empty);
   if (text === undefined || !list) return { path, findings: findings.list };
-  const stations = parseForecastFeed(text) ?? [];
-  stopped(list, stations.length, findings, 'the station reader', ['Latitude', 'Longitude']);
-  const records = stations.map(({ record }) => record);
+  const records = parseForecastFeed(text) ?? [];
+  stopped(list, records.length, findings, 'the station reader', ['Latitude', 'Longitude']);
   offTheMap(
     records,
     (r) => [r.Latitude, r.Longitude],
@@ -348,7 +347,7 @@ const checkForecast: Check = async (source) => {
   checkDuplicates(records, homeName, findings);
   await checkPlots(
     'forecast',
-    stations.map(({ object }) => object),
+    records.map((record) => ({ ...record.toJson() })),
     (r) => textOf(r.modified_title),
     source,
     findings,

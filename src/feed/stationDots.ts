@@ -4,8 +4,11 @@ import { FeedNumber } from './feedJson';
 export type DotLayout = {
   latitude: string;
   longitude: string;
-  /** Whether a station without a numeric position ends the walk; otherwise it stays, without a dot. */
-  needsPosition: boolean;
+  /**
+   * What becomes of a station without a numeric position: it ends the walk,
+   * is left out (the walk goes on), or is kept without a dot.
+   */
+  withoutPosition: 'ends the walk' | 'left out' | 'kept';
   /** The field whose text picks the dot colour. */
   condition: string;
   /** The fields the search finds a station by, in English and in Hindi. */
@@ -39,8 +42,8 @@ function isPlainObject(value: unknown): value is PlainObject {
 }
 
 // Own fields only, as the record readers take them.
-const field = (object: PlainObject, key: string): unknown =>
-  Object.hasOwn(object, key) ? object[key] : undefined;
+const field = (object: object, key: string): unknown =>
+  Object.hasOwn(object, key) ? (object as PlainObject)[key] : undefined;
 
 /** Where a dot goes; undefined for a station the feed gave no numeric position. */
 export function dotPosition(dot: StationDot): { latitude: number; longitude: number } | undefined {
@@ -55,7 +58,7 @@ export function numeric(value: unknown): number | undefined {
 }
 
 /** Whether a station object (plain or with source forms) has a numeric position. */
-export function hasNumericPosition(object: PlainObject, layout: DotLayout): boolean {
+export function hasNumericPosition(object: object, layout: DotLayout): boolean {
   return (
     numeric(field(object, layout.latitude)) !== undefined &&
     numeric(field(object, layout.longitude)) !== undefined
@@ -63,18 +66,19 @@ export function hasNumericPosition(object: PlainObject, layout: DotLayout): bool
 }
 
 /**
- * The dot of one feed element, or undefined where the walk ends: the element
- * is not an object, or the layout needs a position it does not have. The
- * record readers stop at the same elements, so dot i is record i.
+ * The dot of one feed element; undefined where the walk ends (the element is
+ * not an object, or has no position where that ends it), null for a station
+ * left out. The record readers take the same stations, so dot i is record i.
  */
 export function readDot(
   element: unknown,
   index: number,
   layout: DotLayout,
-): StationDot | undefined {
+): StationDot | null | undefined {
   if (!isPlainObject(element)) return undefined;
   const placed = hasNumericPosition(element, layout);
-  if (layout.needsPosition && !placed) return undefined;
+  if (!placed && layout.withoutPosition === 'ends the walk') return undefined;
+  if (!placed && layout.withoutPosition === 'left out') return null;
   const name = (key: string) => {
     const value = field(element, key);
     return typeof value === 'string' ? value : undefined;
@@ -98,8 +102,8 @@ export function readDots(
 ): boolean {
   for (let i = 0; i < elements.length; i++) {
     const dot = readDot(elements[i], first + i, layout);
-    if (!dot) return false;
-    into.push(dot);
+    if (dot === undefined) return false;
+    if (dot) into.push(dot);
   }
   return true;
 }

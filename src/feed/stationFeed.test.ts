@@ -18,7 +18,7 @@ import { numberOf, type FeedObject } from './feedJson';
 import type { DotLayout } from './stationDots';
 import { readStationFeed, type StationFeed } from './stationFeed';
 
-type Record = { toJson(): object } & { readonly [key: string]: unknown };
+type Record = { toJson(): object };
 
 // Each feed's map reading: the fast dots must agree with its full record reader.
 const READERS: [string, DotLayout, (text: string) => Record[], (o: FeedObject) => Record][] = [
@@ -112,11 +112,11 @@ describe('readStationFeed', () => {
       const records = readRecords(decodeUtf8(bytesOf(text)));
       const { feed, sliced } = await read(text, layout);
       const dots = feed.dots;
-      expect(dots.map((dot) => dot.index)).toEqual(records.map((_, i) => i));
+      expect(dots).toHaveLength(records.length);
       // The slices drew these same dots, unless the body was no JSON after all.
       expect(sliced === dots.length || dots.length === 0).toBe(true);
       dots.forEach((dot, i) => {
-        const record = records[i]!;
+        const record = records[i]! as unknown as { readonly [key: string]: unknown };
         const name = (key: string) => (typeof record[key] === 'string' ? record[key] : undefined);
         const placed = [record[layout.latitude], record[layout.longitude]].map(numberOf);
         const hasPlace = placed.every((value) => value !== undefined);
@@ -127,7 +127,7 @@ describe('readStationFeed', () => {
           name(layout.names.hindi),
         ]);
         // The full record read on demand keeps every value and its source form.
-        expect(readRecord(feed.object(dot.index)).toJson()).toEqual(record.toJson());
+        expect(readRecord(feed.object(dot.index)).toJson()).toEqual(records[i]!.toJson());
       });
     });
   });

@@ -41,7 +41,7 @@ describe('the advisory map', () => {
       latitude: 25.6,
       longitude: 85.1,
     });
-    expect(dotOf({ Latitude: 25.6, Longitude: '85.1' })).toBeUndefined();
+    expect(dotOf({ Latitude: 25.6, Longitude: '85.1' })).toBeNull();
   });
 
   it.each([

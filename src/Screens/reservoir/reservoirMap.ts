@@ -13,8 +13,8 @@ import { reservoirName } from './reservoirFigures';
  * cannot be placed and is left out; the reservoirs around it stay.
  */
 export function readPlacedReservoirs(bodyText: string): QoraData[] {
-  return readFeed(bodyText, (element) => QoraData.fromJson(element)).filter(
-    (record) => hasNumericPosition(record, reservoirDotLayout),
+  return readFeed(bodyText, (element) => QoraData.fromJson(element)).filter((record) =>
+    hasNumericPosition(record, reservoirDotLayout),
   );
 }
 
