@@ -14,7 +14,8 @@ import { QoraData, reservoirDotLayout } from '../Models/Qora';
 import { readPlacedReservoirs } from '../Screens/reservoir/reservoirMap';
 import { decodeUtf8 } from './dataServer';
 import { elementRanges } from './feedElements';
-import { numberOf, type FeedObject } from './feedJson';
+import type { FeedObject } from './feedJson';
+import { numberOf } from './valueReadings';
 import type { DotLayout } from './stationDots';
 import { readStationFeed, type StationFeed } from './stationFeed';
 
