@@ -19,7 +19,7 @@ import { LastUpdateNote } from './LastUpdateNote';
 import { MapLegend } from './MapLegend';
 import { mapSummary } from './mapSummary';
 import { MapSummary } from './MapSummary';
-import { isDrawable } from './position';
+import { hasDrawnDot, isDrawable } from './position';
 import { StationMap } from './StationMap';
 import { StationSelect } from './StationSelect';
 import { dropFocus, useStationChoice } from './useStationChoice';
@@ -216,13 +216,7 @@ export function StationMapScreen<S>({ descriptor, focus }: Props<S>) {
   const summaryId = useId();
   const legendRows = descriptor.legendRows(tr);
   const dotColors = useMemo(
-    () =>
-      (feed?.dots ?? [])
-        .filter((dot) => {
-          const place = dotPosition(dot);
-          return place !== undefined && isDrawable(place.latitude, place.longitude);
-        })
-        .map((dot) => descriptor.color(dot.condition)),
+    () => (feed?.dots ?? []).filter(hasDrawnDot).map((dot) => descriptor.color(dot.condition)),
     [feed, descriptor],
   );
 

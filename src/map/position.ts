@@ -1,3 +1,5 @@
+import { dotPosition, type StationDot } from '../feed/stationDots';
+
 export type Position = { latitude: number; longitude: number };
 
 /**
@@ -12,4 +14,10 @@ export function isDrawable(latitude: number, longitude: number): boolean {
     Math.abs(latitude) <= 90 &&
     Math.abs(longitude) <= 180
   );
+}
+
+/** Whether a station's dot is drawn: it has a position, and one on the globe. */
+export function hasDrawnDot(dot: StationDot): boolean {
+  const place = dotPosition(dot);
+  return place !== undefined && isDrawable(place.latitude, place.longitude);
 }

@@ -9,7 +9,7 @@ import { InMemory } from '../../texts/InMemory';
 import { MapLegend } from '../../map/MapLegend';
 import { mapSummary } from '../../map/mapSummary';
 import { MapSummary } from '../../map/MapSummary';
-import { isDrawable, type Position } from '../../map/position';
+import { hasDrawnDot, type Position } from '../../map/position';
 import { ZoomOutButton } from '../../map/ZoomOutButton';
 import { navigator, useBackHandler, useScreen } from '../../app/navigation';
 import type { PlainScreenName } from '../../app/screens';
@@ -39,7 +39,7 @@ function showStationMessage(message: string | undefined) {
 
 /** The colours of the dots a feed's stations get: those with a position on the globe. */
 function placedColors(dots: readonly HomeDot[]): string[] {
-  return dots.filter((dot) => isDrawable(dot.latitude, dot.longitude)).map(homeDotColor);
+  return dots.filter(hasDrawnDot).map(homeDotColor);
 }
 
 export function HomeScreen() {
