@@ -34,24 +34,21 @@ describe('StateFloodStats.fromJson', () => {
     ['a number in a text key', '{"State": 5}', '"State" is not a text'],
     ['a list in a text key', '{"St_list_above_DL": ["Patna"]}', '"St_list_above_DL" is not a text'],
     ['an object in a text key', '{"Message": {"en": "x"}}', '"Message" is not a text'],
-    ['a truth value in a text key', '{"MessageHindi": false}', '"MessageHindi" is not a text'],
-    [
-      'a text in a number key',
-      '{"St_Number_Above_HFL": "2"}',
-      '"St_Number_Above_HFL" is not a number',
-    ],
-    [
-      'a truth value in a number key',
-      '{"St_Number_Above_DL": true}',
-      '"St_Number_Above_DL" is not a number',
-    ],
-    [
-      'a list in a number key',
-      '{"TotalForecastingStations": [16]}',
-      '"TotalForecastingStations" is not a number',
-    ],
-  ])('rejects %s with a type error', (_case, objectText, message) => {
+  ])('rejects %s that the screen shows with a type error', (_case, objectText, message) => {
     expect(() => read(objectText)).toThrow(new TypeError(message));
+  });
+
+  // Fields only carried along never refuse a summary: the wrong kind reads as absent.
+  it.each([
+    ['a truth value in a text key', 'MessageHindi', 'false'],
+    ['a number in a Hindi list', 'St_list_above_WL_hindi', '3'],
+    ['a text in a number key', 'St_Number_Above_HFL', '"2"'],
+    ['a count written as text', 'TotalForecastingStations', '"12"'],
+    ['a truth value in a number key', 'St_Number_Above_DL', 'true'],
+    ['a list in a number key', 'TotalForecastingStations', '[16]'],
+  ])('keeps the summary despite %s', (_case, key, valueText) => {
+    const record = read(`{"State": "Assam", "Message": "Assam: 4", "${key}": ${valueText}}`);
+    expect(record.toJson()).toMatchObject({ State: 'Assam', Message: 'Assam: 4', [key]: null });
   });
 });
 

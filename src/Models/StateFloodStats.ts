@@ -1,4 +1,10 @@
-import { isFeedNumber, isFeedObject, parseFeed, type FeedNumber } from '../feed/feedJson';
+import {
+  isFeedNumber,
+  isFeedObject,
+  parseFeed,
+  type FeedNumber,
+  type FeedValue,
+} from '../feed/feedJson';
 import { feedRecord, type RecordSource } from './record';
 
 /** The keys of a state summary, in the order the writer emits them. */
@@ -26,6 +32,15 @@ const numberKeys: ReadonlySet<string> = new Set([
   'St_Number_Above_HFL',
 ]);
 
+/** What the summary screen shows of a summary (in either edition). */
+const shownKeys: ReadonlySet<string> = new Set([
+  'State',
+  'St_list_above_WL',
+  'St_list_above_DL',
+  'St_list_above_HFL',
+  'Message',
+]);
+
 /**
  * One state's summary. Unlike the station feeds, the summary has fixed kinds:
  * its reader lets a text key hold only a text and a count only a number.
@@ -47,20 +62,21 @@ export class StateFloodStats extends feedRecord(stateFloodStatsKeys) {
   declare readonly MessageHindi: string | null;
 
   /**
-   * An absent key gives null. A text key holding anything but a text or null,
-   * or a count anything but a number or null, rejects the object with a TypeError.
+   * An absent key gives null. A key the screen shows holding anything but a
+   * text or null rejects the object with a TypeError. A key that is only
+   * carried (the counts, the Hindi lists) holding the wrong kind reads as
+   * absent: a field nobody sees does not cost the whole edition.
    */
   static override fromJson<T>(this: new (fields: RecordSource) => T, json: RecordSource): T {
+    const fields: Record<string, FeedValue> = {};
     for (const key of stateFloodStatsKeys) {
       const value = Object.hasOwn(json, key) ? (json[key] ?? null) : null;
-      if (value === null) continue;
-      if (numberKeys.has(key)) {
-        if (!isFeedNumber(value)) throw new TypeError(`"${key}" is not a number`);
-      } else if (typeof value !== 'string') {
-        throw new TypeError(`"${key}" is not a text`);
-      }
+      const fits =
+        value === null || (numberKeys.has(key) ? isFeedNumber(value) : typeof value === 'string');
+      if (fits) fields[key] = value;
+      else if (shownKeys.has(key)) throw new TypeError(`"${key}" is not a text`);
     }
-    return new this(json);
+    return new this(fields);
   }
 }
 

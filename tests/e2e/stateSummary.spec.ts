@@ -132,24 +132,39 @@ test.describe('state flood summary', () => {
     await expect(lists(page)).toHaveText(['None', 'दिल्ली रेलवे पुल', 'None']);
   });
 
-  for (const fixture of ['state-summary-error-page', 'state-summary-bad-record']) {
-    test(`${fixture}: progress until a state is chosen, then empty texts`, async ({
-      app,
-      page,
-    }) => {
-      await app.serve(fixture);
-      const edition = page.waitForResponse(/FloodDay_Current_Condition_Stats\.json$/);
-      await app.openHome();
-      await openStateSummary(page);
-      await edition;
-      await expect(progress(page)).toBeVisible();
-      await expect(message(page)).toHaveCount(0);
-      await chooseState(page, 'Assam');
-      await expect(progress(page)).toHaveCount(0);
-      await expect(message(page)).toHaveText('');
-      await expect(lists(page)).toHaveText(['', '', '']);
-    });
-  }
+  test('an error page for an edition: the progress ends with the answer, then empty texts', async ({
+    app,
+    page,
+  }) => {
+    await app.serve('state-summary-error-page');
+    const edition = page.waitForResponse(/FloodDay_Current_Condition_Stats\.json$/);
+    await app.openHome();
+    await openStateSummary(page);
+    await edition;
+    await expect(progress(page)).toHaveCount(0);
+    await expect(message(page)).toHaveText('');
+    await expect(lists(page)).toHaveText(['', '', '']);
+    await chooseState(page, 'Assam');
+    await expect(message(page)).toHaveText('');
+  });
+
+  test('a count written as text, which the screen never shows, refuses nothing', async ({
+    app,
+    page,
+  }) => {
+    await app.serve('state-summary-bad-record');
+    await app.openHome();
+    await openStateSummary(page);
+    await expect(message(page)).toHaveText('Andhra Pradesh: 2 stations above warning level.');
+    await expect(progress(page)).toHaveCount(0);
+    await chooseState(page, 'Assam');
+    await expect(message(page)).toHaveText('Assam: 4 stations above warning level.');
+    await expect(lists(page)).toHaveText([
+      'Goalpara, Golakganj',
+      'Dibrugarh',
+      'Jia Bharali (NT Road Crossing)',
+    ]);
+  });
 
   test('the information row opens the flood situation dialog', async ({ app, page }) => {
     await app.serve('state-summary');

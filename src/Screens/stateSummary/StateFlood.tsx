@@ -43,8 +43,8 @@ export function StateFlood() {
   const [storedView, setStoredView] = useState(NO_VIEW);
   const edition = useFeed(stateEditionPaths[language], readStateEdition);
 
-  // Shown once the edition has arrived, or (when it failed) once a state is chosen.
-  const loaded = edition.status === 'ready' || chosenOnce;
+  // The progress ends with the answer: a failed edition shows the empty texts.
+  const loaded = edition.status !== 'loading' || chosenOnce;
   const choice = getSelectedStateValue(edition.status === 'ready' ? edition.value : [], selected);
   // A state without a summary keeps the map view of the state shown before it.
   const view = choice.view ?? storedView;
