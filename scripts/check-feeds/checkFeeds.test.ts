@@ -97,13 +97,13 @@ describe('checkFeeds', () => {
     const edition = '/textdata/FloodDay_Current_Condition_Stats.json';
     const note = '/textdata/Lastupdate_Lumoplot.txt';
     const bodies = {
-      [edition]: JSON.stringify([{ State: 'Bihar', St_Number_Above_WL: '3' }]),
+      [edition]: JSON.stringify([{ State: 'Bihar', Message: 3 }]),
       [note]: new Uint8Array([0x31, 0x30, 0xe9, 0x20]),
     };
     expect(await findingsOf(edition, bodies)).toEqual([
       {
         severity: 'fail',
-        text: 'the edition breaks its type rules ("St_Number_Above_WL" is not a number): the state summary shows nothing',
+        text: 'the edition breaks its type rules ("Message" is not a text): the state summary shows nothing',
       },
     ]);
     expect(await findingsOf(note, bodies)).toEqual([
