@@ -10,7 +10,11 @@ describe('gaugeGeometry', () => {
     ['at 70 %: the label hangs 41 below it', 70, 166.25, 87.5, 125.25],
     ['95 % full', 95, 225.625, 118.75, 184.625],
     ['full', 100, 237.5, 125, 196.5],
-    ['over 105 % full fills the box', 110, 250, 137.5, 220.25],
+    ['over 105 % full fills the box', 110, 250, 137.5, 216.4],
+    // Labels stay whole inside the box (250 high; labels 16.8 and 33.6 high).
+    ['130 %: the level label stops below the top', 130, 250, 162.5, 216.4],
+    ['100000 %: both labels stop below the top', 100000, 250, 233.2, 216.4],
+    ['-250.5 %: both labels stop on the floor', -250.5, 0, 0, 0],
     ['not a number draws empty', NaN, 0, 0, 0],
   ])('%s', (_case, percent, water, percentLabel, levelLabel) => {
     const geometry = gaugeGeometry(percent);

@@ -9,6 +9,16 @@ const FRL_LINE = 2;
 // label, so it hangs below the water line instead.
 const LEVEL_LABEL_DROP_FROM = 70;
 const LEVEL_LABEL_DROP = 41;
+// Heights of the labels as reservoir.css sets them (14 px type, line height
+// 1.2): the per cent label is one line, the level label two.
+const LINE = 14 * 1.2;
+const PERCENT_LABEL_HEIGHT = LINE;
+const LEVEL_LABEL_HEIGHT = 2 * LINE;
+
+/** A label's offset from the floor, kept so that the whole label stays inside the box. */
+function inBox(bottom: number, labelHeight: number): number {
+  return Math.min(Math.max(bottom, 0), GAUGE_HEIGHT - labelHeight);
+}
 
 /** Heights and offsets from the gauge floor, in logical pixels, for a filling of P per cent. */
 export type GaugeGeometry = {
@@ -36,7 +46,10 @@ export function gaugeGeometry(percent: number): GaugeGeometry {
     wall: WALL,
     frlLine: FRL_LINE,
     frlBottom: GAUGE_FULL,
-    percentLabelBottom: (GAUGE_HEIGHT * p) / 200,
-    levelLabelBottom: p < LEVEL_LABEL_DROP_FROM ? waterLine : waterLine - LEVEL_LABEL_DROP,
+    percentLabelBottom: inBox((GAUGE_HEIGHT * p) / 200, PERCENT_LABEL_HEIGHT),
+    levelLabelBottom: inBox(
+      p < LEVEL_LABEL_DROP_FROM ? waterLine : waterLine - LEVEL_LABEL_DROP,
+      LEVEL_LABEL_HEIGHT,
+    ),
   };
 }
