@@ -58,6 +58,7 @@ describe('connections', () => {
       `GET /Lumo/Lumo_HomeNew.json HTTP/1.1\r\nHost: x\r\nX-Big: ${'a'.repeat(20_000)}\r\n\r\n`,
       431,
     ],
+    ['a CONNECT', 'CONNECT data.test:443 HTTP/1.1\r\nHost: data.test:443\r\n\r\n', 405],
   ])('%s is refused with the usual headers', async (_case, request, status) => {
     const connection = await rawConnection(server.url);
     connection.socket.write(request);

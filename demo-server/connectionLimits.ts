@@ -1,5 +1,6 @@
-import { type Server, STATUS_CODES } from 'node:http';
+import { type IncomingMessage, type Server, STATUS_CODES } from 'node:http';
 import type { Socket } from 'node:net';
+import type { Duplex } from 'node:stream';
 import type { FastifyHttpOptions } from 'fastify';
 
 /** Headers sent with every answer, the HTTP parser's own included. */
@@ -51,10 +52,24 @@ export function answerClientError(error: Error & { code?: string }, socket: Sock
       : error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
         ? 408
         : 400;
+  answerOnSocket(socket, status);
+}
+
+/**
+ * A CONNECT, which the HTTP server hands over as a bare socket: refused like
+ * every other method the server does not serve.
+ */
+export function refuseConnect(_request: IncomingMessage, socket: Duplex): void {
+  answerOnSocket(socket, 405, { allow: 'GET, HEAD' });
+}
+
+/** A plain answer written straight to a socket that is then closed, with the usual headers. */
+function answerOnSocket(socket: Duplex, status: number, extra: Record<string, string> = {}) {
   const text = STATUS_CODES[status] ?? 'Bad Request';
   if (socket.writable) {
     const headers = {
       ...COMMON_HEADERS,
+      ...extra,
       'content-type': 'text/plain; charset=utf-8',
       'content-length': String(Buffer.byteLength(text)),
       connection: 'close',

@@ -87,6 +87,19 @@ describe('compressed feeds and texts', () => {
     expect(response.rawPayload.equals(original)).toBe(true);
   });
 
+  it.each(['bytes=abc', 'bytes=999999999-'])(
+    'a recording asked with the range %s gets 416 with its own status text',
+    async (range) => {
+      const response = await app.inject({
+        url: '/Manual/ChairmanMessage_English.mp3',
+        headers: { range },
+      });
+      expect(response.statusCode).toBe(416);
+      expect(response.body).toBe('Range Not Satisfiable');
+      expect(response.headers['access-control-allow-origin']).toBe('*');
+    },
+  );
+
   it('a recording is sent as it is, whatever the client accepts', async () => {
     const response = await app.inject({
       url: '/Manual/ChairmanMessage_English.mp3',

@@ -1,7 +1,13 @@
 import { resolve } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
-import { COMMON_HEADERS, type ConnectionLimits, connectionOptions } from './connectionLimits';
+import { STATUS_CODES } from 'node:http';
+import {
+  COMMON_HEADERS,
+  type ConnectionLimits,
+  connectionOptions,
+  refuseConnect,
+} from './connectionLimits';
 import { PLOT_KINDS, type PlotKind } from './plotCatalog';
 import { type DrawPlot, type PlotLimits, PlotStore } from './plotStore';
 import { contentTypeOf, isCompressible, PUBLISHED_FILES } from './publishedFiles';
@@ -38,6 +44,8 @@ export function buildDataServer(options: DataServerOptions): FastifyInstance {
     frameworkErrors: (_error, _request, reply) =>
       plain(reply.headers(COMMON_HEADERS), 400, 'Bad Request'),
   });
+
+  app.server.on('connect', refuseConnect);
 
   app.addHook('onRequest', async (request, reply) => {
     reply.headers(COMMON_HEADERS);
@@ -96,7 +104,9 @@ export function buildDataServer(options: DataServerOptions): FastifyInstance {
     const { statusCode } = error as { statusCode?: unknown };
     const status = typeof statusCode === 'number' ? statusCode : 500;
     if (status === 404) return plain(reply, 404, 'Not Found');
-    if (status >= 400 && status < 500) return plain(reply, status, 'Bad Request');
+    if (status >= 400 && status < 500) {
+      return plain(reply, status, STATUS_CODES[status] ?? 'Bad Request');
+    }
     return plain(reply, 500, 'Internal Server Error');
   });
 
