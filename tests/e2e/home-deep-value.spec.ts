@@ -23,7 +23,9 @@ test.describe('nearest station', () => {
     await app.serve('home-deep-value');
     await app.openHome();
     await expect(page.locator('.home-map')).toHaveAttribute('data-dots', '4');
-    await page.getByRole('button', { name: 'Forecast at Station Nearest You' }).click();
+    await page
+      .getByRole('button', { name: text('view_flood_forecast_of_the_station_nearest_to_you') })
+      .click();
     await page.getByRole('button', { name: text('your_location') }).click();
     await expect(standardDialog(page)).toContainText(
       'Kahalgaon (District: Bhagalpur) is the Flood Forecasting Station nearest to your location.',

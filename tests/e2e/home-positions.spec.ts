@@ -3,7 +3,7 @@ import { expect, standardDialog, test } from './support';
 import { dotColorAt, pagePoint } from './map';
 import { text } from './texts';
 
-const NEAREST = 'Forecast at Station Nearest You';
+const NEAREST = text('view_flood_forecast_of_the_station_nearest_to_you');
 const USER = { latitude: 25.61, longitude: 85.14 };
 
 test('a station off the globe gets no dot and hides none of the others', async ({ app, page }) => {

@@ -46,8 +46,8 @@ test('station dots are drawn at their positions in their condition colours', asy
 });
 
 for (const [language, title, message, lang] of [
-  ['English', 'Flood Situation', PATNA_ENGLISH, 'en-US'],
-  ['हिन्दी', 'बाढ़ स्थिति', PATNA_HINDI, 'hi-IN'],
+  ['English', text('flood_situation'), PATNA_ENGLISH, 'en-US'],
+  ['हिन्दी', text('flood_situation', 'hindi'), PATNA_HINDI, 'hi-IN'],
 ] as const) {
   test(`a tap on a dot shows and speaks its message in ${language}`, async ({ app, page }) => {
     await app.serve('home-basic');
@@ -88,8 +88,8 @@ test('a dialog closed by a tap outside, then the next one opened at once, leaves
     await openDialog(page, () => page.mouse.click(point.x, point.y));
     await expect(standardDialog(page)).toBeVisible();
     await page.touchscreen.tap(5, 5);
-    await page.getByRole('button', { name: /Legend/ }).click();
-    await expect(standardDialog(page)).toContainText('Flood Situations');
+    await page.getByRole('button', { name: text('legend') }).click();
+    await expect(standardDialog(page)).toContainText(text('flood_situations'));
     await page.getByRole('button', { name: 'OK' }).click();
     await expect(standardDialog(page)).toBeHidden();
   }
@@ -101,11 +101,11 @@ test('the legend and the disclaimer open the standard dialog; a tap outside clos
 }) => {
   await app.serve('home-basic');
   await app.openHome();
-  await page.getByRole('button', { name: /Legend/ }).click();
-  await expect(standardDialog(page)).toContainText('Flood Situations');
+  await page.getByRole('button', { name: text('legend') }).click();
+  await expect(standardDialog(page)).toContainText(text('flood_situations'));
   await tapOutsideDialog(page);
-  await page.getByRole('button', { name: 'Disclaimer' }).click();
-  await expect(standardDialog(page)).toContainText('Disclaimer');
+  await page.getByRole('button', { name: text('disclaimer') }).click();
+  await expect(standardDialog(page)).toContainText(text('disclaimer'));
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(standardDialog(page)).toBeHidden();
 });
@@ -120,10 +120,10 @@ test.describe('nearest station', () => {
     await app.serve('home-basic');
     await app.openHome();
     await expect(page.locator('.home-map')).toHaveAttribute('data-dots', '4');
-    await page.getByRole('button', { name: 'Forecast at Station Nearest You' }).click();
-    await expect(
-      page.getByText('Tap the location pin to see the flood situation of the nearest station'),
-    ).toBeVisible();
+    await page
+      .getByRole('button', { name: text('view_flood_forecast_of_the_station_nearest_to_you') })
+      .click();
+    await expect(page.getByText(text('click_onmarker_for_fc'))).toBeVisible();
     // The map has moved to the user at zoom 12, where a dot is 49 across.
     await expect(page.getByRole('button', { name: text('your_location') })).toBeVisible();
     const patna = await pagePoint(page, PATNA.latitude, PATNA.longitude, {
@@ -147,7 +147,9 @@ test.describe('nearest station', () => {
     await page.getByRole('button', { name: 'OK' }).click();
 
     // Switching the mode off removes the pin but no station dot.
-    await page.getByRole('button', { name: 'Forecast at Station Nearest You' }).click();
+    await page
+      .getByRole('button', { name: text('view_flood_forecast_of_the_station_nearest_to_you') })
+      .click();
     await expect(page.getByRole('button', { name: text('your_location') })).toHaveCount(0);
     await expect(page.locator('.home-map')).toHaveAttribute('data-dots', '4');
   });
@@ -156,7 +158,9 @@ test.describe('nearest station', () => {
 test('a denied position shows the location dialog', async ({ app, page }) => {
   await app.serve('home-basic');
   await app.openHome();
-  await page.getByRole('button', { name: 'Forecast at Station Nearest You' }).click();
+  await page
+    .getByRole('button', { name: text('view_flood_forecast_of_the_station_nearest_to_you') })
+    .click();
   await expect(standardDialog(page)).toContainText('Your location could not be found');
   await expect(page.getByRole('button', { name: text('your_location') })).toHaveCount(0);
 });
@@ -170,7 +174,7 @@ test.describe('a bad feed leaves a working, silent screen', () => {
       await app.serve(fixture);
       await app.openHome();
       await expect(page.locator('.home-map')).toHaveAttribute('data-dots', dots);
-      await page.getByRole('button', { name: /Legend/ }).click();
+      await page.getByRole('button', { name: text('legend') }).click();
       await expect(standardDialog(page)).toBeVisible();
       expect(await app.spoken()).toEqual([]);
     });
@@ -190,7 +194,7 @@ test.describe('a bad feed leaves a working, silent screen', () => {
     const point = await pagePoint(page, PATNA.latitude, PATNA.longitude);
     await page.mouse.click(point.x, point.y);
     await expect(standardDialog(page)).toHaveCount(0);
-    await page.getByRole('button', { name: 'Disclaimer' }).click();
+    await page.getByRole('button', { name: text('disclaimer') }).click();
     await expect(standardDialog(page)).toBeVisible();
   });
 });
@@ -246,10 +250,10 @@ test('two back presses within 2 s leave the app; further apart they show the hin
   await page.getByRole('button', { name: 'English', exact: true }).click();
   await page.clock.runFor(3000);
   await page.goBack();
-  await expect(page.getByText('Press back again to exit')).toBeVisible();
+  await expect(page.getByText(text('back_again_to_exit'))).toBeVisible();
   await page.clock.runFor(3000);
   await page.goBack();
-  await expect(page.getByText('Press back again to exit')).toBeVisible();
+  await expect(page.getByText(text('back_again_to_exit'))).toBeVisible();
   await page.clock.runFor(1500);
   await page.goBack();
   await expect(page).toHaveURL('about:blank');

@@ -1,6 +1,7 @@
 import type { ElementHandle, Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { expect, test } from './support';
+import { text } from './texts';
 
 const RECORDINGS = fileURLToPath(new URL('../../demo-server/data/Manual/', import.meta.url));
 const ADDRESSES = [
@@ -48,17 +49,9 @@ async function recording(page: Page): Promise<ElementHandle<HTMLAudioElement>> {
 
 test.describe('organisation pages', () => {
   for (const [button, title, paragraph] of [
-    ['Velmor', 'Velmor', /^Velmor is India's national water commission/],
-    [
-      'Flood Forecasting at Velmor',
-      'Flood Forecasting at Velmor',
-      /^Velmor runs the national flood/,
-    ],
-    [
-      'Reservoir Monitoring at Velmor',
-      'Reservoir Monitoring at Velmor',
-      /^Velmor monitors the live/,
-    ],
+    [text('vlm'), text('velmor'), /^Velmor is India's national water commission/],
+    [text('ff_at_vlm'), text('ff_at_vlm'), /^Velmor runs the national flood/],
+    [text('qora_at_vlm'), text('qora_at_vlm'), /^Velmor monitors the live/],
   ] as const) {
     test(`"${button}" opens its page without a menu row; a tap in the back row closes it`, async ({
       app,
@@ -66,11 +59,11 @@ test.describe('organisation pages', () => {
     }) => {
       await app.serve('home-basic');
       await app.openHome();
-      await openFromDrawer(page, 'Menu', 'About Us');
+      await openFromDrawer(page, text('menu'), text('about_us'));
       await page.getByRole('button', { name: button, exact: true }).click();
       await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
       await expect(page.getByText(paragraph)).toBeVisible();
-      await expect(page.getByRole('button', { name: 'Menu' })).toHaveCount(0);
+      await expect(page.getByRole('button', { name: text('menu') })).toHaveCount(0);
       // Beside the title, away from the round button.
       const row = (await page.locator('.screen:not([hidden]) .info-back-row').boundingBox())!;
       await page.mouse.click(row.x + row.width - 8, row.y + row.height / 2);
@@ -82,10 +75,10 @@ test.describe('organisation pages', () => {
   test('the round back button closes a page too', async ({ app, page }) => {
     await app.serve('home-basic');
     await app.openHome();
-    await openFromDrawer(page, 'Menu', 'About Us');
-    await page.getByRole('button', { name: 'Velmor', exact: true }).click();
-    await page.getByRole('button', { name: 'Back' }).click();
-    await expect(page.getByRole('button', { name: 'Flood Forecasting at Velmor' })).toBeVisible();
+    await openFromDrawer(page, text('menu'), text('about_us'));
+    await page.getByRole('button', { name: text('vlm'), exact: true }).click();
+    await page.getByRole('button', { name: text('back') }).click();
+    await expect(page.getByRole('button', { name: text('ff_at_vlm') })).toBeVisible();
     await expect(page.locator('.screen')).toHaveCount(2);
   });
 
@@ -95,18 +88,18 @@ test.describe('organisation pages', () => {
   }) => {
     await app.serve('home-basic');
     await app.openHome();
-    await openFromDrawer(page, 'Menu', 'Contact Us');
-    await expect(page.getByRole('heading', { name: 'Contact Us' })).toBeVisible();
+    await openFromDrawer(page, text('menu'), text('contact_us'));
+    await expect(page.getByRole('heading', { name: text('contact_us') })).toBeVisible();
     await expect(page.getByText(/^Velmor,\s+Taravel Bhawan/)).toBeVisible();
     await expect(page.locator('.contact-email')).toHaveText(ADDRESSES);
     await expect(page.getByRole('link')).toHaveCount(0);
 
-    await page.getByRole('button', { name: 'Menu', exact: true }).click();
-    await page.getByRole('button', { name: 'Select Language' }).click();
+    await page.getByRole('button', { name: text('menu'), exact: true }).click();
+    await page.getByRole('button', { name: text('select_language') }).click();
     await page.getByRole('button', { name: 'हिंदी' }).click();
-    await openFromDrawer(page, 'मेनू', 'संपर्क करें');
-    await expect(page.getByRole('heading', { name: 'संपर्क करें' })).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'ई-मेल' })).toBeVisible();
+    await openFromDrawer(page, text('menu', 'hindi'), text('contact_us', 'hindi'));
+    await expect(page.getByRole('heading', { name: text('contact_us', 'hindi') })).toBeVisible();
+    await expect(page.getByRole('heading', { name: text('email', 'hindi') })).toBeVisible();
     await expect(page.getByText(/^वेलमोर,\s+तारावेल भवन/)).toBeVisible();
     await expect(page.locator('.contact-email')).toHaveText(ADDRESSES);
   });
@@ -114,15 +107,15 @@ test.describe('organisation pages', () => {
   test('the team page shows its five groups in Hindi', async ({ app, page }) => {
     await app.serve('home-basic');
     await app.openHome('हिन्दी');
-    await openFromDrawer(page, 'मेनू', 'ऐप विकास टीम');
+    await openFromDrawer(page, text('menu', 'hindi'), text('app_development_team', 'hindi'));
     await expect(page.getByRole('heading', { level: 2 })).toHaveText([
-      'मार्गदर्शन',
-      'विशेष आभार',
-      'ऐप विकासकर्ता',
-      'डेटा सहयोग',
-      'बैकएंड सहयोग',
+      text('guidance_heading', 'hindi'),
+      text('special_thanks_heading', 'hindi'),
+      text('app_developer_heading', 'hindi'),
+      text('data_support_heading', 'hindi'),
+      text('backend_support', 'hindi'),
     ]);
-    await expect(page.getByText('1 अगस्त 2024 के अनुसार टीम')).toBeVisible();
+    await expect(page.getByText(text('team_as_on_date', 'hindi'))).toBeVisible();
   });
 });
 
@@ -134,11 +127,11 @@ test.describe("chairman's message", () => {
     await app.serve('chairman');
     const requested = await serveRecordings(page);
     await app.openHome();
-    await page.getByRole('button', { name: 'Message from the Chairman' }).click();
+    await page.getByRole('button', { name: text('message_from_chairman') }).click();
     await expect(page.getByText(/^Dear citizens,\s+This is the chairman/)).toBeVisible();
-    await expect(page.getByText('With warm regards,')).toBeVisible();
-    await expect(page.getByText('Dorin Valke', { exact: true })).toBeVisible();
-    await expect(page.getByRole('img', { name: 'Dorin Valke' })).toBeVisible();
+    await expect(page.getByText(text('with_warm_regards'))).toBeVisible();
+    await expect(page.getByText(text('dorin_valke'), { exact: true })).toBeVisible();
+    await expect(page.getByRole('img', { name: text('dorin_valke') })).toBeVisible();
     const audio = await recording(page);
     await expect.poll(async () => (await playback(audio)).time).toBeGreaterThan(0);
     const playing = await playback(audio);
@@ -146,7 +139,7 @@ test.describe("chairman's message", () => {
     expect(playing.src).toBe('http://data.test/Manual/ChairmanMessage_English.mp3');
     expect(await audio.evaluate((element) => element.controls)).toBe(false);
 
-    await page.getByRole('heading', { name: 'Message from the Chairman' }).click();
+    await page.getByRole('heading', { name: text('message_from_chairman') }).click();
     await expect(page.locator('.home-map')).toBeVisible();
     expect(await playback(audio)).toMatchObject({ paused: true, src: '' });
     expect(requested).toEqual(['ChairmanMessage_English.mp3']);
@@ -158,10 +151,10 @@ test.describe("chairman's message", () => {
   }) => {
     await app.serve('chairman');
     await serveRecordings(page);
-    const text = page.waitForRequest(/\/Manual\/ChairmanSpeech_Hindi\.txt$/);
+    const hindiText = page.waitForRequest(/\/Manual\/ChairmanSpeech_Hindi\.txt$/);
     await app.openHome('हिन्दी');
-    await page.getByRole('button', { name: 'अध्यक्ष का संदेश' }).click();
-    await text;
+    await page.getByRole('button', { name: text('message_from_chairman', 'hindi') }).click();
+    await hindiText;
     await expect(page.getByText(/^प्रिय नागरिको,/)).toBeVisible();
     const audio = await recording(page);
     await expect.poll(async () => (await playback(audio)).time).toBeGreaterThan(0);
@@ -177,7 +170,7 @@ test.describe("chairman's message", () => {
     const requested = await serveRecordings(page);
     await app.openHome();
     for (let round = 0; round < 2; round++) {
-      await page.getByRole('button', { name: 'Message from the Chairman' }).click();
+      await page.getByRole('button', { name: text('message_from_chairman') }).click();
       const audio = await recording(page);
       await expect.poll(async () => (await playback(audio)).time).toBeGreaterThan(0);
       expect((await playback(audio)).time).toBeLessThan(5);
@@ -203,7 +196,7 @@ test.describe("chairman's message", () => {
     });
     const abandoned = page.waitForEvent('requestfailed', (request) => request.url() === textPath);
     await app.openHome();
-    await page.getByRole('button', { name: 'Message from the Chairman' }).click();
+    await page.getByRole('button', { name: text('message_from_chairman') }).click();
     await expect(page.locator('audio.chairman-recording')).toHaveCount(1);
     await page.goBack();
     await expect(page.locator('.home-map')).toBeVisible();
@@ -222,12 +215,12 @@ test.describe("chairman's message", () => {
     await app.serve('chairman');
     const failed = page.waitForResponse(/ChairmanMessage_English\.mp3$/);
     await app.openHome();
-    await page.getByRole('button', { name: 'Message from the Chairman' }).click();
+    await page.getByRole('button', { name: text('message_from_chairman') }).click();
     await expect(page.getByText(/^Dear citizens,/)).toBeVisible();
     expect((await failed).status()).toBe(404);
     // Nor is there a picture in this fixture: the image box shows its broken mark.
     await expect(page.getByRole('img', { name: 'Plot not available' })).toBeVisible();
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: text('back') }).click();
     await expect(page.locator('.home-map')).toBeVisible();
   });
 
@@ -242,7 +235,7 @@ test.describe("chairman's message", () => {
     await app.serve('chairman');
     await serveRecordings(page);
     await app.openHome();
-    await page.getByRole('button', { name: 'Message from the Chairman' }).click();
+    await page.getByRole('button', { name: text('message_from_chairman') }).click();
     await expect(page.getByText(/^Dear citizens,/)).toBeVisible();
     expect((await playback(await recording(page))).paused).toBe(true);
     await page.goBack();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support';
+import { text } from './texts';
 
 const HOME_FEED = 'http://data.test/Lumo/Lumo_HomeNew.json';
 
@@ -41,8 +42,11 @@ test('a screen that closes while its feed is on the way aborts the request', asy
   const aborted = await slowHomeFeed(page, 1500);
   await app.openHome();
   // The drawer's first entry replaces the home screen with a fresh one.
-  await page.getByRole('button', { name: 'Menu' }).click();
-  await page.getByRole('navigation').getByRole('button', { name: 'Home', exact: true }).click();
+  await page.getByRole('button', { name: text('menu') }).click();
+  await page
+    .getByRole('navigation')
+    .getByRole('button', { name: text('home'), exact: true })
+    .click();
   await expect(page.locator('.screen')).toHaveCount(1);
   await expect(page.locator('.home-map')).toHaveAttribute('data-dots', '4');
   expect(aborted).toEqual(['net::ERR_ABORTED']);

@@ -1,4 +1,5 @@
 import { expect, test } from './support';
+import { text } from './texts';
 
 test.describe('start-up', () => {
   test('a fresh install shows the splash, then the language choice, and stores "english"', async ({
@@ -47,7 +48,7 @@ test.describe('start-up', () => {
   }) => {
     await app.serve('home-basic');
     await app.openHome('English', 'hindi');
-    await expect(page.getByRole('button', { name: 'Disclaimer' })).toBeVisible();
+    await expect(page.getByRole('button', { name: text('disclaimer') })).toBeVisible();
     expect(await app.stored()).toBe('english');
   });
 });
@@ -71,14 +72,14 @@ test.describe('back key', () => {
   }) => {
     await app.serve('home-basic');
     await app.openHome();
-    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: text('menu') }).click();
     const drawer = page.getByRole('navigation');
-    await drawer.getByRole('button', { name: 'About Us' }).click();
-    const aboutPage = page.getByRole('button', { name: 'Flood Forecasting at Velmor' });
+    await drawer.getByRole('button', { name: text('about_us') }).click();
+    const aboutPage = page.getByRole('button', { name: text('ff_at_vlm') });
     await expect(aboutPage).toBeVisible();
     await page.goBack();
     await expect(aboutPage).toBeHidden();
-    await expect(drawer.getByRole('button', { name: 'About Us' })).toBeVisible();
+    await expect(drawer.getByRole('button', { name: text('about_us') })).toBeVisible();
     await page.goBack();
     await expect(drawer).toBeHidden();
   });
@@ -91,18 +92,18 @@ test.describe('language switch', () => {
   }) => {
     await app.serve('home-basic');
     await app.openHome();
-    await page.getByRole('button', { name: 'Menu' }).click();
-    await page.getByRole('button', { name: 'About Us' }).click();
-    await expect(page.getByRole('button', { name: 'Flood Forecasting at Velmor' })).toBeVisible();
+    await page.getByRole('button', { name: text('menu') }).click();
+    await page.getByRole('button', { name: text('about_us') }).click();
+    await expect(page.getByRole('button', { name: text('ff_at_vlm') })).toBeVisible();
     await page.goBack();
-    await page.getByRole('button', { name: 'Select Language' }).click();
+    await page.getByRole('button', { name: text('select_language') }).click();
     await page.getByRole('button', { name: 'हिंदी' }).click();
-    await expect(page.getByRole('button', { name: 'अस्वीकरण' })).toBeVisible();
+    await expect(page.getByRole('button', { name: text('disclaimer', 'hindi') })).toBeVisible();
     expect(await app.stored()).toBe('hindi');
 
     // Hindi is now current and has the white background; choosing it again rebuilds home.
-    await page.getByRole('button', { name: 'मेनू' }).click();
-    await page.getByRole('button', { name: 'भाषा चुनें' }).click();
+    await page.getByRole('button', { name: text('menu', 'hindi') }).click();
+    await page.getByRole('button', { name: text('select_language', 'hindi') }).click();
     await expect(page.getByRole('button', { name: 'हिंदी' })).toHaveClass(/current/);
     await expect(page.getByRole('button', { name: 'English' })).not.toHaveClass(/current/);
     await page.getByRole('button', { name: 'हिंदी' }).click();
@@ -118,20 +119,20 @@ test('module buttons open their screens above home; the chairman page has no men
   await app.serve('home-basic');
   await app.openHome();
   for (const [button, title] of [
-    ['Flood Forecast (24 Hrs)', 'Flood Forecast (24 Hrs)'],
-    ['7-Day Flood Advisory', '7-Day Flood Advisory'],
-    ['Reservoir Monitoring', 'Reservoir Monitoring'],
-    ['Flood Situation in States', 'Flood Situation in States'],
+    [text('flood_forecast_24_hrs'), text('flood_forecast_24_hrs')],
+    [text('7_days_flood_advisory'), text('7_days_flood_advisory')],
+    [text('Reservoir_Monitoring'), text('reservoir_monitoring')],
+    [text('view_flood_situation_in_states'), text('flood_situation_in_states')],
   ]) {
     await page.getByRole('button', { name: button }).click();
     await expect(page.getByRole('heading', { name: title })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
+    await expect(page.getByRole('button', { name: text('menu') })).toBeVisible();
     await page.goBack();
     await expect(page.locator('.screen')).toHaveCount(1);
   }
-  await page.getByRole('button', { name: 'Message from the Chairman' }).click();
-  await expect(page.getByRole('heading', { name: 'Message from the Chairman' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Menu' })).toHaveCount(0);
+  await page.getByRole('button', { name: text('message_from_chairman') }).click();
+  await expect(page.getByRole('heading', { name: text('message_from_chairman') })).toBeVisible();
+  await expect(page.getByRole('button', { name: text('menu') })).toHaveCount(0);
 });
 
 test('a notice that has gone by itself leaves no error, and the next one shows', async ({
@@ -145,7 +146,7 @@ test('a notice that has gone by itself leaves no error, and the next one shows',
   await app.openHome();
   await page.clock.fastForward(2500);
   await page.goBack();
-  const notice = page.getByText('Press back again to exit');
+  const notice = page.getByText(text('back_again_to_exit'));
   await expect(notice).toBeVisible();
   // The notice stays as long as a second press would leave the app (2 s), so
   // once it has gone the next press is a first press again.
