@@ -209,8 +209,11 @@ test('no screen breaks the content security policy', async ({ app, page }) => {
       timeout: 30_000,
     });
     await noViolations(`${module.menu}: map and plot page`);
+    // Plot page, map, menu: each back waits for the screen it leaves to go.
     await page.goBack();
+    await expect(page.locator('.screen')).toHaveCount(3);
     await page.goBack();
+    await expect(page.locator('.screen')).toHaveCount(2);
     await page.locator('.module-menu-button').nth(1).click();
     await choose(page, '.selector-area', station.state);
     await page.getByRole('button', { name: module.view }).click();

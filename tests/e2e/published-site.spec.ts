@@ -87,8 +87,7 @@ test('the state summary from the published site', async ({ page }) => {
   await expect(page.locator('.state-flood-message')).toHaveText(
     'Andhra Pradesh: 2 stations above warning level.',
   );
-  await page.locator('ion-select.state-flood-select').click();
-  await page.locator('ion-popover').getByRole('radio', { name: 'Assam', exact: true }).click();
+  await choose(page, '.state-flood-select', 'Assam');
   await expect(page.locator('.state-flood-message')).toHaveText(
     'Assam: 4 stations above warning level.',
   );
