@@ -138,6 +138,22 @@ function accepts(host: string, port: number): Promise<boolean> {
   });
 }
 
+/** Resolves once the port accepts connections; rejects when `stopped` says so or time runs out. */
+export async function waitUntilAccepting(
+  host: string,
+  port: number,
+  stopped: () => string | undefined = () => undefined,
+  timeoutMs = 15_000,
+): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await accepts(host, port))) {
+    const reason = stopped();
+    if (reason) throw new Error(reason);
+    if (Date.now() > deadline) throw new Error(`nothing accepts on ${host}:${port}`);
+    await new Promise((wait) => setTimeout(wait, 50));
+  }
+}
+
 export interface SiteServer {
   url: string;
   notes: string[];
@@ -178,14 +194,13 @@ export async function startSite(options: StartOptions): Promise<SiteServer> {
       done();
     }),
   );
-  const deadline = Date.now() + 10_000;
-  while (!(await accepts(host, port))) {
-    if (exited !== undefined) throw new Error(`nginx stopped (exit ${exited}); config ${conf}`);
-    if (Date.now() > deadline) {
-      child.kill('SIGTERM');
-      throw new Error(`nginx did not accept on ${host}:${port}`);
-    }
-    await new Promise((wait) => setTimeout(wait, 50));
+  try {
+    await waitUntilAccepting(host, port, () =>
+      exited === undefined ? undefined : `nginx stopped (exit ${exited}); config ${conf}`,
+    );
+  } catch (error) {
+    child.kill('SIGTERM');
+    throw error;
   }
   const shownHost = host.includes(':') ? `[${host}]` : host;
   return {
