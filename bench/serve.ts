@@ -50,6 +50,9 @@ async function load(base: string, scenario: Scenario, connections: number): Prom
     connections,
     duration: DURATION,
     workers: CLIENT_THREADS,
+    // A new connection every 100 requests, as the demo server asks (past that it answers 503);
+    // the same for nginx, so both pay the same for connecting.
+    reconnectRate: 100,
     headers: scenario.headers,
     requests: [
       scenario.path
@@ -58,7 +61,8 @@ async function load(base: string, scenario: Scenario, connections: number): Prom
     ],
   });
   return {
-    requestsPerSecond: result.requests.average,
+    // Answers that carried the file; a refusal is no answer for a phone.
+    requestsPerSecond: result['2xx'] / result.duration,
     p99: result.latency.p99,
     errors: result.errors + result.timeouts,
     non2xx: result.non2xx,
@@ -125,6 +129,12 @@ async function main() {
   const demo = await startDemoServer(SITE);
   const nginx = await startSite({ site: SITE, host: HOST });
   for (const note of nginx.notes) console.log(note);
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.once(
+      signal,
+      () => void Promise.all([demo.close(), nginx.close()]).then(() => process.exit(1)),
+    );
+  }
   const rows: string[][] = [];
   try {
     // Both servers have drawn or hold the cached plot before the measurement.
