@@ -36,15 +36,25 @@ interface Scenario {
 // than nginx sends.
 const CLIENT_THREADS = 5;
 const NEXT_PLOT = fileURLToPath(new URL('./serveNextPlot.cjs', import.meta.url));
-let runs = 0;
 
 function urlPath(file: string): string {
   return `/${file.split('/').map(encodeURIComponent).join('/')}`;
 }
 
-async function load(base: string, scenario: Scenario, connections: number): Promise<Figures> {
-  // Every run starts on plots no earlier run asked for.
-  process.env.HYDRAVEL_BENCH_START = String(runs++ * CLIENT_THREADS * 100);
+/**
+ * One measurement. First-time runs of a server each take their own share of the plots (run
+ * `share` of `shares`), split again among the client threads, so none is asked twice.
+ */
+async function load(
+  base: string,
+  scenario: Scenario,
+  connections: number,
+  share = 0,
+): Promise<Figures> {
+  const plots = Number(process.env.HYDRAVEL_BENCH_COUNT);
+  const perRun = Math.floor(plots / CONNECTIONS.length);
+  process.env.HYDRAVEL_BENCH_START = String(share * perRun);
+  process.env.HYDRAVEL_BENCH_STRIDE = String(Math.floor(perRun / CLIENT_THREADS));
   const result = await autocannon({
     url: base,
     connections,
@@ -116,6 +126,7 @@ async function main() {
   await writeFile(plotList, `${plots.map(urlPath).join('\n')}\n`);
   process.env.HYDRAVEL_BENCH_PLOTS = plotList;
   process.env.HYDRAVEL_BENCH_THREADS = String(CLIENT_THREADS);
+  process.env.HYDRAVEL_BENCH_COUNT = String(plots.length);
   const scenarios: Scenario[] = [
     {
       name: 'home feed (brotli)',
@@ -140,9 +151,9 @@ async function main() {
     // Both servers have drawn or hold the cached plot before the measurement.
     for (const base of [demo.url, nginx.url]) await fetch(base + cachedPlot);
     for (const scenario of scenarios) {
-      for (const connections of CONNECTIONS) {
-        const a = await load(demo.url, scenario, connections);
-        const b = await load(nginx.url, scenario, connections);
+      for (const [share, connections] of CONNECTIONS.entries()) {
+        const a = await load(demo.url, scenario, connections, share);
+        const b = await load(nginx.url, scenario, connections, share);
         const ratio =
           a.requestsPerSecond > 0 ? b.requestsPerSecond / a.requestsPerSecond : Infinity;
         const faults = (f: Figures) =>
