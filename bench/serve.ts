@@ -147,6 +147,7 @@ async function main() {
     );
   }
   const rows: string[][] = [];
+  const faults: string[] = [];
   try {
     // Both servers have drawn or hold the cached plot before the measurement.
     for (const base of [demo.url, nginx.url]) await fetch(base + cachedPlot);
@@ -156,14 +157,22 @@ async function main() {
         const b = await load(nginx.url, scenario, connections, share);
         const ratio =
           a.requestsPerSecond > 0 ? b.requestsPerSecond / a.requestsPerSecond : Infinity;
-        const faults = (f: Figures) =>
-          f.errors + f.non2xx > 0 ? ` (${f.errors} errors, ${f.non2xx} non-2xx)` : '';
+        for (const [server, figures] of [
+          ['demo server', a],
+          ['nginx', b],
+        ] as const) {
+          if (figures.errors + figures.non2xx === 0) continue;
+          faults.push(
+            `${scenario.name}, ${connections} connections, ${server}: ${figures.errors} ` +
+              `errors or time-outs (10 s), ${figures.non2xx} answers other than 2xx`,
+          );
+        }
         rows.push([
           scenario.name,
           String(connections),
-          rate(a.requestsPerSecond) + faults(a),
+          rate(a.requestsPerSecond),
           ms(a.p99),
-          rate(b.requestsPerSecond) + faults(b),
+          rate(b.requestsPerSecond),
           ms(b.p99),
           `${ratio.toFixed(ratio >= 10 ? 0 : 1)}x`,
         ]);
@@ -199,6 +208,7 @@ async function main() {
   );
   console.log(line(header));
   for (const row of rows) console.log(line(row));
+  for (const fault of faults) console.log(fault);
   process.exit(0);
 }
 

@@ -10,7 +10,7 @@ const USAGE = `Usage: npm run publish -- --out SITE [--data DIR] [--app] [--app-
   --data DIR        data folder laid out as the data server's paths (default demo-server/data)
   --out SITE        the site folder to write
   --app             also build the web app into SITE/<prefix>/, against HYDRAVEL_DATA_SERVER
-  --app-prefix NAME the app's folder in the site (default app)
+  --app-prefix NAME the app's folder in the site (default app, which deploy/nginx.conf expects)
   --force           publish even feeds that would lose stations
   --workers N       drawing threads (default: one fewer than the cores, at most 12)`;
 

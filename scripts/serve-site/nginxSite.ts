@@ -25,10 +25,10 @@ function findNginx(): string | undefined {
   return onPath || NGINX_PATHS.find((path) => existsSync(path));
 }
 
-function aptInstall(packages: string[]) {
-  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-  execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env });
-  execFileSync('apt-get', ['install', '-y', '-qq', ...packages], { stdio: 'inherit', env });
+const APT_ENV = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+
+function apt(args: string[]) {
+  execFileSync('apt-get', args, { stdio: 'inherit', env: APT_ENV });
 }
 
 function hasPackage(name: string): boolean {
@@ -45,16 +45,23 @@ export function ensureNginx(): Nginx {
   const debianRoot = isRoot() && existsSync('/etc/debian_version');
   if (!findNginx() || !existsSync(BROTLI_MODULE)) {
     if (debianRoot) {
+      // The package lists first: on a fresh machine apt-cache knows no package yet.
+      apt(['update', '-qq']);
       const missing = PACKAGES.filter((name) => !hasPackage(name));
-      const wanted = PACKAGES.filter((name) => !missing.includes(name));
+      // An nginx already there keeps its own package; only the module is added.
+      const present = findNginx() ? ['nginx-light'] : [];
+      const wanted = PACKAGES.filter((name) => !missing.includes(name) && !present.includes(name));
       if (missing.includes('libnginx-mod-http-brotli-static')) {
         notes.push(
           'Debian has no libnginx-mod-http-brotli-static here: serving the .gz files only.',
         );
       }
-      const fallback = missing.includes('nginx-light') ? ['nginx'] : [];
-      console.log(`nginx: installing ${[...wanted, ...fallback].join(' ')} with apt-get`);
-      aptInstall([...wanted, ...fallback]);
+      const fallback = missing.includes('nginx-light') && present.length === 0 ? ['nginx'] : [];
+      const install = [...wanted, ...fallback];
+      if (install.length > 0) {
+        console.log(`nginx: installing ${install.join(' ')} with apt-get`);
+        apt(['install', '-y', '-qq', ...install]);
+      }
     }
   }
   const binary = findNginx();
