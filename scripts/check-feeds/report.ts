@@ -29,7 +29,11 @@ export function formatReport(report: CheckReport): string {
       out.push(`    ${MARKS[finding.severity]}  ${finding.text}`);
   }
   out.push('');
-  if (!report.plotsChecked) out.push('Plot files not checked: this source draws them on request.');
+  if (!report.plotsChecked) {
+    out.push(
+      'Plot files not checked: a data folder has none (publish draws them); on a server add --plots.',
+    );
+  }
   out.push(
     report.failed
       ? 'FAILED: people would lose stations or see nothing (lines marked FAIL).'
