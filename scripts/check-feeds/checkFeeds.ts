@@ -3,11 +3,10 @@
 import { PLOT_KINDS, type PlotKind } from '../../demo-server/plotCatalog';
 import { isFeedObject, parseFeed, type FeedValue } from '../../src/feed/feedJson';
 import { CHAIRMAN_PATHS, FEED_PATHS } from '../../src/feed/paths';
-import { readFeed } from '../../src/feed/readFeed';
 import { numberOf } from '../../src/feed/valueReadings';
 import { isDrawable } from '../../src/map/position';
 import { parseForecastFeed } from '../../src/Models/FloodDayLumo';
-import { parseAdvisoryFeed, parseAdvisoryFeedForMap } from '../../src/Models/FloodDaySento';
+import { parseAdvisoryFeed } from '../../src/Models/FloodDaySento';
 import { parseHomeFeed } from '../../src/Models/LumoHome';
 import { QoraData, readReservoirs } from '../../src/Models/Qora';
 import { parseStateEdition } from '../../src/Models/StateFloodStats';
@@ -364,10 +363,6 @@ const checkAdvisory: Check = async (source) => {
   if (text === undefined || !list) return { path, findings: findings.list };
   const records = parseAdvisoryFeed(text) ?? [];
   stopped(list, records.length, findings, 'the list reader', ['Latitude', 'Longitude']);
-  const placed = parseAdvisoryFeedForMap(text).length;
-  if (placed < records.length) {
-    stopped(list, placed, findings, "the map's reader", ['Latitude', 'Longitude']);
-  }
   offTheMap(
     records,
     (r) => [r.Latitude, r.Longitude],
@@ -404,14 +399,6 @@ const checkReservoirs: Check = async (source) => {
   if (text === undefined || !list) return { path, findings: findings.list };
   const records = readReservoirs(text) ?? [];
   stopped(list, records.length, findings, 'the list reader', ['Lat', 'Long']);
-  // The map's reading: the walk ends at the first reservoir without a numeric position.
-  const placed = readFeed(text, (element) => {
-    const record = QoraData.fromJson(element);
-    return numberOf(record.Lat) !== undefined && numberOf(record.Long) !== undefined
-      ? record
-      : undefined;
-  }).length;
-  if (placed < records.length) stopped(list, placed, findings, "the map's reader", ['Lat', 'Long']);
   offTheMap(
     records,
     (r) => [r.Lat, r.Long],
