@@ -11,6 +11,7 @@ import {
 import { expectDetails, openAdvisory, PLOT_DRAWN, recordPlotRequests } from './advisory';
 import { answerWithErrorPage } from './errorPage';
 import { expect, test } from './support';
+import { text } from './texts';
 
 // By "condition_max_forecast_days" (Normal), naming the station.
 const GANDHIGHAT_LIST =
@@ -38,10 +39,10 @@ test('by state: stations in feed order; the message by the outlook under the plo
   await app.openHome();
   const plots = recordPlotRequests(page);
   await openList(page);
-  await expect(page.locator('.list-title')).toHaveText('7-Day Level Advisory');
-  await expect.poll(() => selectorText(page, '.selector-area')).toBe('Select your state');
+  await expect(page.locator('.list-title')).toHaveText(text('7_day_level_advisory'));
+  await expect.poll(() => selectorText(page, '.selector-area')).toBe(text('select_your_state'));
   await expectEntries(page, '.selector-area', [
-    'Select your state',
+    text('select_your_state'),
     'Assam',
     'Bihar',
     'Gujarat',
@@ -59,7 +60,7 @@ test('by state: stations in feed order; the message by the outlook under the plo
     'Highest Flood Level50.52 m',
   ]);
   await expect(page.locator('.list-note')).toBeVisible();
-  await page.getByRole('button', { name: 'View Level Forecast' }).click();
+  await page.getByRole('button', { name: text('view_level_forecast') }).click();
   await expect(page.getByTestId('plot')).toHaveAttribute('data-state', 'shown', PLOT_DRAWN);
   await expect(page.getByTestId('message')).toHaveText(GANDHIGHAT_LIST);
   expect(await app.spoken()).toEqual([{ text: GANDHIGHAT_LIST, lang: 'en-US' }]);
@@ -94,7 +95,9 @@ test('by basin in Hindi: a Hindi basin gives its English group; the plot under t
   expect(plots).toEqual([`/image_AndroidSento/${encodeURIComponent('वौठा')}.png`]);
   // A basin of the fixed list without stations in the feed.
   await choose(page, '.selector-area', 'तापी');
-  await expect.poll(() => selectorText(page, '.selector-station')).toBe('कोई स्टेशन उपलब्ध नहीं');
+  await expect
+    .poll(() => selectorText(page, '.selector-station'))
+    .toBe(text('no_station_available', 'hindi'));
   await expect(page.getByTestId('plot')).toHaveCount(0);
 });
 
@@ -107,7 +110,7 @@ test('an English basin outside the table lists no station and keeps the station 
   await openList(page);
   await page.locator('ion-radio[value=Basin]').click();
   await expectEntries(page, '.selector-area', [
-    'Select your basin',
+    text('select_your_basin'),
     'BARAK BASIN',
     'BRAHMAPUTRA BASIN',
     'GANGA BASIN',
@@ -116,12 +119,12 @@ test('an English basin outside the table lists no station and keeps the station 
   await choose(page, '.selector-area', 'BRAHMAPUTRA BASIN');
   await expect.poll(() => selectorText(page, '.selector-station')).toBe('Dhubri');
   await choose(page, '.selector-area', 'BARAK BASIN');
-  await expect(page.getByTestId('details')).toContainText('Warning Level');
+  await expect(page.getByTestId('details')).toContainText(text('warning_level'));
   await expect(page.getByTestId('details')).not.toContainText('m');
   expect(await selectorText(page, '.selector-station')).toBe('Dhubri');
   await expectOpensNothing(page, '.selector-station');
-  await page.getByRole('button', { name: 'View Level Forecast' }).click();
-  await expect(page.getByText('Please select a station')).toBeVisible();
+  await page.getByRole('button', { name: text('view_level_forecast') }).click();
+  await expect(page.getByText(text('Please_select_station'))).toBeVisible();
   await expect(page.getByTestId('plot')).toHaveCount(0);
   expect(await app.spoken()).toEqual([]);
 });
@@ -130,18 +133,20 @@ test('the view button asks for a state, a basin, then a station', async ({ app, 
   await app.serve('advisory-basic');
   await app.openHome();
   await openList(page);
-  const view = page.getByRole('button', { name: 'View Level Forecast' });
-  await expect.poll(() => selectorText(page, '.selector-area')).toBe('Select your state');
+  const view = page.getByRole('button', { name: text('view_level_forecast') });
+  await expect.poll(() => selectorText(page, '.selector-area')).toBe(text('select_your_state'));
   await view.click();
-  await expect(page.getByText('Please select a state')).toBeVisible();
+  await expect(page.getByText(text('please_select_state'))).toBeVisible();
   // The prompt itself is a choice that finds no station.
-  await choose(page, '.selector-area', 'Select your state');
-  await expect.poll(() => selectorText(page, '.selector-station')).toBe('No station available');
+  await choose(page, '.selector-area', text('select_your_state'));
+  await expect
+    .poll(() => selectorText(page, '.selector-station'))
+    .toBe(text('no_station_available'));
   await view.click();
-  await expect(page.getByText('Please select a state')).toBeVisible();
+  await expect(page.getByText(text('please_select_state'))).toBeVisible();
   await page.locator('ion-radio[value=Basin]').click();
   await view.click();
-  await expect(page.getByText('Please select a basin')).toBeVisible();
+  await expect(page.getByText(text('Please_select_basin'))).toBeVisible();
   await page.locator('ion-radio[value=State]').click();
   await choose(page, '.selector-area', 'Assam');
   await expect.poll(() => selectorText(page, '.selector-station')).toBe('Dhubri');
@@ -163,7 +168,7 @@ test('the feed is read as UTF-8 whatever charset it declares', async ({ app, pag
   await app.openHome('हिन्दी');
   await openList(page, true);
   await expectEntries(page, '.selector-area', [
-    'अपना राज्य चुनें',
+    text('select_your_state', 'hindi'),
     'असम',
     'उत्तर प्रदेश',
     'गुजरात',
@@ -177,10 +182,12 @@ test.describe('a feed that fails leaves empty, silent selectors', () => {
     await app.openHome('हिन्दी');
     await openList(page, true);
     await page.locator('ion-radio[value=Basin]').click();
-    await expect.poll(() => selectorText(page, '.selector-area')).toBe('अपना बेसिन चुनें');
+    await expect
+      .poll(() => selectorText(page, '.selector-area'))
+      .toBe(text('select_your_basin', 'hindi'));
     await expectOpensNothing(page, '.selector-area');
     await page.locator('.view-button').click();
-    await expect(page.getByText('कृपया बेसिन चुनें')).toBeVisible();
+    await expect(page.getByText(text('Please_select_basin', 'hindi'))).toBeVisible();
     expect(await app.spoken()).toEqual([]);
   });
 
@@ -190,8 +197,8 @@ test.describe('a feed that fails leaves empty, silent selectors', () => {
     await app.openHome();
     await openList(page);
     await expectOpensNothing(page, '.selector-area');
-    await page.getByRole('button', { name: 'View Level Forecast' }).click();
-    await expect(page.getByText('Please select a station')).toBeVisible();
+    await page.getByRole('button', { name: text('view_level_forecast') }).click();
+    await expect(page.getByText(text('Please_select_station'))).toBeVisible();
     expect(await app.spoken()).toEqual([]);
   });
 });

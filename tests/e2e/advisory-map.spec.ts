@@ -3,6 +3,7 @@ import { expectDetails, openAdvisory, PLOT_DRAWN, recordPlotRequests } from './a
 import { answerWithErrorPage } from './errorPage';
 import { expect, test } from './support';
 import { BLINK_PHASES, dotAlphaAt, dotColorAt, dotPhases, MODULE_OPENING, pagePoint } from './map';
+import { text, textsInOrder } from './texts';
 
 const MAP = '.station-map';
 const GANDHIGHAT = { latitude: 25.6, longitude: 85.1 };
@@ -46,11 +47,11 @@ test('the advisory map shows every station by its present condition, the note an
   await app.serve('advisory-basic');
   await app.openHome();
   await openAdvisoryMap(page, '6');
-  await expect(page.locator('.station-map-title')).toHaveText('7-Day Level Advisory');
+  await expect(page.locator('.station-map-title')).toHaveText(text('7_day_level_advisory'));
   for (const dot of DOTS) expect(await dotColorAt(page, await at(page, dot), MAP)).toBe(dot.color);
   await expect(page.getByTestId('last-update')).toHaveText('Last updated: 20-12-2026 08:00');
   await expect(page.locator('.station-map-legend')).toHaveText(
-    /Level\s*Normal\s*Above Normal\s*Severe\s*Extreme/,
+    textsInOrder(['level', 'normal', 'above_normal', 'severe', 'extreme']),
   );
 });
 
@@ -100,7 +101,7 @@ test('a dot tap opens the plot page: figures, then the plot and the message by t
   ]);
   await expect(page.locator('.plot-page-note')).toBeVisible();
   await expect(page.getByTestId('plot')).toHaveCount(0);
-  await page.getByRole('button', { name: 'View Level Forecast' }).click();
+  await page.getByRole('button', { name: text('view_level_forecast') }).click();
   await expect(page.getByTestId('plot')).toHaveAttribute('data-state', 'shown', PLOT_DRAWN);
   await expect(page.getByTestId('message')).toHaveText(GANDHIGHAT_PLOT_PAGE);
   expect(await app.spoken()).toEqual([{ text: GANDHIGHAT_PLOT_PAGE, lang: 'en-US' }]);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect } from './support';
+import { text } from './texts';
 
 // The demo server draws a plot on first request; under a full parallel run that takes a while.
 export const PLOT_DRAWN = { timeout: 20_000 };
@@ -7,7 +8,9 @@ export const PLOT_DRAWN = { timeout: 20_000 };
 /** From the home screen through the advisory menu to its map or its list. */
 export async function openAdvisory(page: Page, screen: 'map' | 'list', hindi = false) {
   await page
-    .getByRole('button', { name: hindi ? '7-दिवसीय बाढ़ परामर्श' : '7-Day Flood Advisory' })
+    .getByRole('button', {
+      name: hindi ? text('7_days_flood_advisory', 'hindi') : text('7_days_flood_advisory'),
+    })
     .click();
   await page
     .locator('.module-menu-button')

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { dotColorAt, MODULE_OPENING, pagePoint } from './map';
 import { expectOpensNothing, selectorText } from './listScreen';
 import { expect, test } from './support';
+import { text } from './texts';
 
 const ERROR_PAGE = '<html><body><h1>500 Internal Server Error</h1></body></html>';
 
@@ -42,9 +43,9 @@ for (const [name, fixture, breakFeed] of [
     // The selectors keep their first texts and open nothing.
     await expect.poll(() => selectorText(page, '.selector-area')).toBe('Select State');
     await expectOpensNothing(page, '.selector-area');
-    await page.getByRole('button', { name: 'View Level Forecast' }).click();
+    await page.getByRole('button', { name: text('view_level_forecast') }).click();
     await expect(page.locator('ion-toast:not(.overlay-hidden)')).toContainText(
-      'Please select a station',
+      text('Please_select_station'),
     );
     await expect(page.getByTestId('plot')).toHaveCount(0);
     expect(await app.spoken()).toEqual([]);

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { choose, expectEntries, expectScrolledToEnd, selectorText } from './listScreen';
 import { expect, test } from './support';
+import { text } from './texts';
 
 const BUXAR_MESSAGE =
   'Current Water Level at station Buxar is 56.8 m. It has a falling trend. ' +
@@ -29,7 +30,7 @@ test('by state: the stations of a state, sorted; a message shown under the plot 
   await app.openHome();
   await openList(page);
   await expectEntries(page, '.selector-area', [
-    'Select your state',
+    text('select_your_state'),
     'Assam',
     'Bihar',
     'Odisha',
@@ -48,7 +49,7 @@ test('by state: the stations of a state, sorted; a message shown under the plot 
   ]) {
     await expect(details).toContainText(text);
   }
-  await page.getByRole('button', { name: 'View Level Forecast' }).click();
+  await page.getByRole('button', { name: text('view_level_forecast') }).click();
   await expect(page.getByTestId('message')).toHaveText(BUXAR_MESSAGE);
   await expect(page.getByTestId('plot')).toHaveAttribute('data-state', 'shown', PLOT_DRAWN);
   expect(await app.spoken()).toEqual([{ text: BUXAR_MESSAGE, lang: 'en-US' }]);
@@ -56,7 +57,7 @@ test('by state: the stations of a state, sorted; a message shown under the plot 
 
   await choose(page, '.selector-station', 'Patna (Gandhi Ghat)');
   await expect(details).toContainText('Warning Level48.6 m');
-  await page.getByRole('button', { name: 'View Level Forecast' }).click();
+  await page.getByRole('button', { name: text('view_level_forecast') }).click();
   await expect(page.getByTestId('message')).toHaveText(PATNA_MESSAGE);
   expect((await app.spoken()).map(({ text }) => text)).toEqual([BUXAR_MESSAGE, PATNA_MESSAGE]);
 });
@@ -80,11 +81,15 @@ test('by basin in Hindi: a Hindi basin lists its English group in feed order', a
   expect(await app.spoken()).toEqual([{ text: NO_DATA_HINDI, lang: 'hi-IN' }]);
   // A basin of the fixed list without stations here.
   await choose(page, '.selector-area', 'तीस्ता');
-  await expect.poll(() => selectorText(page, '.selector-station')).toBe('कोई स्टेशन उपलब्ध नहीं');
+  await expect
+    .poll(() => selectorText(page, '.selector-station'))
+    .toBe(text('no_station_available', 'hindi'));
   await expect(page.getByTestId('plot')).toHaveCount(0);
   // No image or message of the no-station text: the station notice instead.
   await page.locator('.view-button').click();
-  await expect(page.locator('ion-toast:not(.overlay-hidden)')).toContainText('कृपया स्टेशन चुनें');
+  await expect(page.locator('ion-toast:not(.overlay-hidden)')).toContainText(
+    text('Please_select_station', 'hindi'),
+  );
   await expect(page.getByTestId('plot')).toHaveCount(0);
   expect(await app.spoken()).toHaveLength(1);
 });
@@ -102,18 +107,20 @@ test('the view button asks for a state, then a basin; the prompt entry chosen st
   await app.serve('forecast-basic');
   await app.openHome();
   await openList(page);
-  await expect.poll(() => selectorText(page, '.selector-area')).toBe('Select your state');
-  const view = page.getByRole('button', { name: 'View Level Forecast' });
+  await expect.poll(() => selectorText(page, '.selector-area')).toBe(text('select_your_state'));
+  const view = page.getByRole('button', { name: text('view_level_forecast') });
   await view.click();
-  await shows('Please select a state');
+  await shows(text('please_select_state'));
   await page.locator('ion-radio[value=Basin]').click();
   await view.click();
-  await shows('Please select a basin');
+  await shows(text('Please_select_basin'));
   await page.locator('ion-radio[value=State]').click();
-  await choose(page, '.selector-area', 'Select your state');
-  await expect.poll(() => selectorText(page, '.selector-station')).toBe('No station available');
+  await choose(page, '.selector-area', text('select_your_state'));
+  await expect
+    .poll(() => selectorText(page, '.selector-station'))
+    .toBe(text('no_station_available'));
   await view.click();
-  await shows('Please select a state');
+  await shows(text('please_select_state'));
   await expect(page.getByTestId('plot')).toHaveCount(0);
   expect(await app.spoken()).toEqual([]);
 });
@@ -128,7 +135,7 @@ test('a plot that fails to load shows the broken-image mark; the message is stil
   await openList(page);
   await choose(page, '.selector-area', 'Bihar');
   await expect.poll(() => selectorText(page, '.selector-station')).toBe('Buxar');
-  await page.getByRole('button', { name: 'View Level Forecast' }).click();
+  await page.getByRole('button', { name: text('view_level_forecast') }).click();
   await expect(page.getByRole('img', { name: 'Plot not available' })).toBeVisible();
   await expect(page.getByTestId('message')).toHaveText(BUXAR_MESSAGE);
   expect(await app.spoken()).toEqual([{ text: BUXAR_MESSAGE, lang: 'en-US' }]);

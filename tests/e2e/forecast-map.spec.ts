@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support';
 import { BLINK_PHASES, dotAlphaAt, dotColorAt, dotPhases, MODULE_OPENING, pagePoint } from './map';
 import { choose } from './listScreen';
+import { text, textsInOrder } from './texts';
 
 // The fixture server draws each plot when first asked; on a busy machine that takes a while.
 const PLOT_DRAWN = { timeout: 20_000 };
@@ -24,8 +25,8 @@ const PATNA_PLOT_MESSAGE =
   'However, it is advised to keep a watch on the Flood Forecast until the Water Level goes below the Warning Level.';
 
 async function openForecastMap(page: Page) {
-  await page.getByRole('button', { name: 'Flood Forecast (24 Hrs)' }).click();
-  await page.getByRole('button', { name: 'Map View' }).click();
+  await page.getByRole('button', { name: text('flood_forecast_24_hrs') }).click();
+  await page.getByRole('button', { name: text('rm_map_view') }).click();
   await expect(page.locator(MAP)).toHaveAttribute('data-dots', '7');
 }
 
@@ -47,7 +48,9 @@ test('from the menu (focus 0, 0, 0) the map opens at 25.5, 80.3 with every stati
     },
   );
   const legend = page.locator('.station-map-legend');
-  await expect(legend).toHaveText(/Level\s*Normal\s*Above Normal\s*Severe\s*Extreme/);
+  await expect(legend).toHaveText(
+    textsInOrder(['level', 'normal', 'above_normal', 'severe', 'extreme']),
+  );
   // Three presses of "+" give zoom 6.9 at the same centre.
   for (let press = 0; press < 3; press++)
     await page.getByRole('button', { name: 'Zoom in' }).click();
@@ -117,12 +120,12 @@ test('a dot tap closes the search and opens the plot page, which shows the plot 
     await expect(details).toContainText(text);
   }
   await expect(page.getByTestId('plot')).toHaveCount(0);
-  await page.getByRole('button', { name: 'View Level Forecast' }).click();
+  await page.getByRole('button', { name: text('view_level_forecast') }).click();
   await expect(page.getByTestId('plot')).toHaveAttribute('data-state', 'shown', PLOT_DRAWN);
   await expect(page.getByRole('img', { name: 'Patna (Gandhi Ghat)' })).toBeVisible();
   await expect(page.getByTestId('message')).toHaveText(PATNA_PLOT_MESSAGE);
   expect(await app.spoken()).toEqual([{ text: PATNA_PLOT_MESSAGE, lang: 'en-US' }]);
-  await page.getByRole('button', { name: 'View Level Forecast' }).click();
+  await page.getByRole('button', { name: text('view_level_forecast') }).click();
   await expect.poll(async () => (await app.spoken()).length).toBe(2);
   // Back on the map, the search field is closed.
   await page.goBack();
@@ -140,7 +143,7 @@ test('in Hindi the plot page shows Hindi names and still asks for the English pl
     if (request.url().endsWith('.png') && request.url().includes('/Lumo/'))
       plots.push(request.url());
   });
-  await page.getByRole('button', { name: 'बाढ़ पूर्वानुमान (24 घंटे)' }).click();
+  await page.getByRole('button', { name: text('flood_forecast_24_hrs', 'hindi') }).click();
   await page.locator('.module-menu-button').first().click();
   await expect(page.locator(MAP)).toHaveAttribute('data-dots', '7');
   const point = await at(page, PATNA);
@@ -168,7 +171,7 @@ test('opened from the state summary, the map moves once to the state: Assam at 2
 }) => {
   await app.serve('forecast-state-focus');
   await app.openHome();
-  await page.getByRole('button', { name: 'Flood Situation in States' }).click();
+  await page.getByRole('button', { name: text('view_flood_situation_in_states') }).click();
   await choose(page, '.state-flood-select', 'Assam');
   await page.locator('.state-flood-message').click();
   await expect(page.locator(MAP)).toHaveAttribute('data-dots', '7');

@@ -25,3 +25,12 @@ export function text(key: LocalisationKey, language: Language = 'english'): stri
   if (value === undefined) throw new Error(`no text for key ${key} in ${language}`);
   return value;
 }
+
+/** A pattern of the texts of the given keys in this order, with any white space between them. */
+export function textsInOrder(
+  keys: readonly LocalisationKey[],
+  language: Language = 'english',
+): RegExp {
+  const escaped = keys.map((key) => text(key, language).replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+  return new RegExp(escaped.join('\\s*'));
+}
