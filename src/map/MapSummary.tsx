@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import './mapSummary.css';
 
 type Props = {
@@ -19,4 +19,19 @@ export function MapSummary({ id, summary, children }: Props) {
       {children}
     </div>
   );
+}
+
+/**
+ * The ids that tie a map to its words: the map's element is a region named
+ * by the screen's title and described by its summary.
+ */
+export function useMapRegion() {
+  const titleId = useId();
+  const summaryId = useId();
+  const regionProps = {
+    role: 'region',
+    'aria-labelledby': titleId,
+    'aria-describedby': summaryId,
+  } as const;
+  return { titleId, summaryId, regionProps };
 }

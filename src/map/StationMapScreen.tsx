@@ -1,7 +1,7 @@
 import type { LocalisationKey } from '../texts/localisationKeys';
 import { IonIcon } from '@ionic/react';
 import { add, remove, search } from 'ionicons/icons';
-import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { decodeByDeclaredCharset } from '../feed/dataServer';
 import type { FeedObject } from '../feed/feedJson';
 import type { LegendRow } from '../feed/floodConditions';
@@ -18,7 +18,7 @@ import { blinkDot } from './blink';
 import { LastUpdateNote } from './LastUpdateNote';
 import { MapLegend } from './MapLegend';
 import { mapSummary } from './mapSummary';
-import { MapSummary } from './MapSummary';
+import { MapSummary, useMapRegion } from './MapSummary';
 import { hasDrawnDot, isDrawable } from './position';
 import { StationMap } from './StationMap';
 import { StationSelect } from './StationSelect';
@@ -212,8 +212,7 @@ export function StationMapScreen<S>({ descriptor, focus }: Props<S>) {
     () => (feed ? searchNames(descriptor, feed, language) : []),
     [descriptor, feed, language],
   );
-  const titleId = useId();
-  const summaryId = useId();
+  const { titleId, summaryId, regionProps } = useMapRegion();
   const legendRows = descriptor.legendRows(tr);
   const dotColors = useMemo(
     () => (feed?.dots ?? []).filter(hasDrawnDot).map((dot) => descriptor.color(dot.condition)),
@@ -222,14 +221,7 @@ export function StationMapScreen<S>({ descriptor, focus }: Props<S>) {
 
   return (
     <Scaffold className="station-map-screen">
-      <div
-        className="station-map"
-        ref={container}
-        role="region"
-        aria-labelledby={titleId}
-        aria-describedby={summaryId}
-        aria-busy={locating}
-      />
+      <div className="station-map" ref={container} {...regionProps} aria-busy={locating} />
       <div className="station-map-overlay">
         <h1 className="station-map-title" id={titleId}>
           {tr(descriptor.titleKey)}

@@ -1,5 +1,5 @@
 import { informationCircle, refresh } from 'ionicons/icons';
-import { useCallback, useEffect, useId, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { tr as translate } from '../../texts/app_localizations';
 import { isBeforeSept30th2024 } from '../../shell/badgeDate';
 import { BlinkingText } from '../../shell/BlinkingText';
@@ -8,7 +8,7 @@ import { logJson } from '../../feed/logJson';
 import { InMemory } from '../../texts/InMemory';
 import { MapLegend } from '../../map/MapLegend';
 import { mapSummary } from '../../map/mapSummary';
-import { MapSummary } from '../../map/MapSummary';
+import { MapSummary, useMapRegion } from '../../map/MapSummary';
 import { hasDrawnDot, type Position } from '../../map/position';
 import { ZoomOutButton } from '../../map/ZoomOutButton';
 import { navigator, useBackHandler, useScreen } from '../../app/navigation';
@@ -59,8 +59,7 @@ export function HomeScreen() {
 
   // The colours of the dots drawn, for the map's summary in words.
   const [dotColors, setDotColors] = useState<string[]>([]);
-  const headingId = useId();
-  const summaryId = useId();
+  const { titleId: headingId, summaryId, regionProps } = useMapRegion();
 
   const { fetchHomeJson, stationRecords, clearRecords } = useHomeFeed((dots) => {
     homeMap.current?.setStations(dots);
@@ -160,13 +159,7 @@ export function HomeScreen() {
 
   return (
     <Scaffold className="home-screen">
-      <div
-        className="home-map"
-        ref={container}
-        role="region"
-        aria-labelledby={headingId}
-        aria-describedby={summaryId}
-      />
+      <div className="home-map" ref={container} {...regionProps} />
       <div className="home-overlay">
         <div className="home-row">
           <CButton
