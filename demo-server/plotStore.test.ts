@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Abandoned, QueueFull } from './drawQueue';
 import { indexNames, PLOT_KINDS } from './plotCatalog';
 import { type DrawPlot, PlotStore } from './plotStore';
 
@@ -99,6 +100,75 @@ describe('PlotStore under load', () => {
     const images = await Promise.all(NAMES.map((name) => store.plot(kindOf(name), name)));
     expect(images.every((image) => String(image) === 'png')).toBe(true);
     expect(most).toBe(2);
+  });
+
+  async function until(condition: () => boolean) {
+    while (!condition()) await new Promise((resolve) => setImmediate(resolve));
+  }
+
+  /** A drawing that ends only when told to, counting what it drew. */
+  function heldDrawing() {
+    const drawn: string[] = [];
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const draw: DrawPlot = async (_kind, record, language) => {
+      drawn.push(String(record[language === 'hindi' ? 'modified_title_hindi' : 'modified_title']));
+      await held;
+      return Buffer.from('png');
+    };
+    return { drawn, draw, release };
+  }
+
+  it('drops a waiting drawing once every asker of it has gone, and draws the others', async () => {
+    const { drawn, draw, release } = heldDrawing();
+    const store = new PlotStore(FIXTURES, draw, { concurrentDrawings: 1 });
+    const first = store.plot('forecast', 'Dhubri');
+    await until(() => drawn.length === 1);
+    const [one, two] = [new AbortController(), new AbortController()];
+    const abandoned = store.plot('forecast', 'Patna Gandhi Ghat', one.signal);
+    const sharer = store.plot('forecast', 'Patna Gandhi Ghat', two.signal);
+    await until(() => store.waitingAsks === 3);
+    const kept = store.plot('advisory', 'Varanasi', new AbortController().signal);
+    await until(() => store.waitingDrawings === 2);
+    one.abort();
+    expect(store.waitingDrawings).toBe(2);
+    two.abort();
+    expect(store.waitingDrawings).toBe(1);
+    await expect(abandoned).rejects.toThrow(Abandoned);
+    await expect(sharer).rejects.toThrow(Abandoned);
+    release();
+    await Promise.all([first, kept]);
+    expect(drawn).toEqual(['Dhubri', 'Varanasi']);
+    // A later ask draws it afresh.
+    expect(String(await store.plot('forecast', 'Patna Gandhi Ghat'))).toBe('png');
+  });
+
+  it('keeps one asker of a shared drawing waiting when the other goes', async () => {
+    const { drawn, draw, release } = heldDrawing();
+    const store = new PlotStore(FIXTURES, draw, { concurrentDrawings: 1 });
+    const first = store.plot('forecast', 'Dhubri');
+    await until(() => drawn.length === 1);
+    const gone = new AbortController();
+    const leaving = store.plot('forecast', 'Patna Gandhi Ghat', gone.signal);
+    const staying = store.plot('forecast', 'Patna Gandhi Ghat', new AbortController().signal);
+    await until(() => store.waitingAsks === 3);
+    gone.abort();
+    expect(store.waitingDrawings).toBe(1);
+    release();
+    await first;
+    expect(String(await staying)).toBe('png');
+    expect(String(await leaving)).toBe('png');
+    expect(drawn).toEqual(['Dhubri', 'Patna Gandhi Ghat']);
+  });
+
+  it('refuses a drawing beyond its waiting room', async () => {
+    const { draw, release } = heldDrawing();
+    const store = new PlotStore(FIXTURES, draw, { concurrentDrawings: 1, waitingDrawings: 1 });
+    const asks = [store.plot('forecast', 'Dhubri'), store.plot('forecast', 'Patna Gandhi Ghat')];
+    await until(() => store.waitingDrawings === 1);
+    await expect(store.plot('advisory', 'Varanasi')).rejects.toThrow(QueueFull);
+    release();
+    await Promise.all(asks);
   });
 
   it('asks drawn at the same time share one drawing', async () => {

@@ -19,6 +19,16 @@ export interface PlotLimits {
   cacheBytes?: number;
   /** Drawings at once. */
   concurrentDrawings?: number;
+  /** Drawings waiting their turn; beyond them an ask is refused (QueueFull). */
+  waitingDrawings?: number;
+}
+
+/** A drawing under way or waiting, with the asks still waiting for it. */
+interface Drawing {
+  image: Promise<Buffer>;
+  askers: number;
+  /** Aborted when the last asker has gone: a drawing not yet started is dropped. */
+  abandon: AbortController;
 }
 
 export function recordsOf(text: string): FeedRecord[] {
@@ -37,7 +47,7 @@ export class PlotStore {
   private readonly feeds = new Map<PlotKind, FeedState>();
   private readonly cache: PlotCache;
   private readonly queue: DrawQueue;
-  private readonly drawing = new Map<string, Promise<Buffer>>();
+  private readonly drawing = new Map<string, Drawing>();
   private readonly draw: DrawPlot;
 
   /** Draws in the process's drawing workers unless given a drawing function. */
@@ -48,7 +58,7 @@ export class PlotStore {
   ) {
     const concurrency = limits.concurrentDrawings ?? 2;
     this.cache = new PlotCache(limits.cacheBytes ?? 32 * 1024 * 1024);
-    this.queue = new DrawQueue(concurrency);
+    this.queue = new DrawQueue(concurrency, limits.waitingDrawings ?? 64);
     this.draw = draw ?? ((...plot) => sharedDrawWorkers().draw(...plot));
   }
 
@@ -57,28 +67,60 @@ export class PlotStore {
     return this.cache.size;
   }
 
-  /** The PNG for an image name, or undefined when no record has that name. */
-  async plot(kind: PlotKind, name: string): Promise<Buffer | undefined> {
+  /** Drawings waiting their turn. */
+  get waitingDrawings(): number {
+    return this.queue.waitingCount;
+  }
+
+  /** Asks waiting for a drawing, started or not. */
+  get waitingAsks(): number {
+    let asks = 0;
+    for (const drawing of this.drawing.values()) asks += drawing.askers;
+    return asks;
+  }
+
+  /**
+   * The PNG for an image name, or undefined when no record has that name. Asks at the same
+   * time share one drawing; `signal` tells that the asker has gone, and a drawing whose askers
+   * have all gone before it starts is dropped (Abandoned). A full queue refuses (QueueFull).
+   */
+  async plot(kind: PlotKind, name: string, signal?: AbortSignal): Promise<Buffer | undefined> {
     const feed = await this.feed(kind);
     const named = feed?.names.get(name);
     if (!feed || !named) return undefined;
     const key = `${kind}:${feed.version}:${named.index}:${named.language}`;
     const cached = this.cache.get(key);
     if (cached) return cached;
-    let image = this.drawing.get(key);
-    if (!image) {
+    let drawing = this.drawing.get(key);
+    if (!drawing || drawing.abandon.signal.aborted) {
       const record = feed.records[named.index];
-      image = this.queue.run(() => this.draw(kind, record, named.language));
-      this.drawing.set(key, image);
+      const abandon = new AbortController();
+      const image = this.queue.run(() => this.draw(kind, record, named.language), abandon.signal);
+      const started: Drawing = { image, askers: 0, abandon };
+      drawing = started;
+      this.drawing.set(key, started);
       // A failed drawing is not kept, so the next request tries again.
       image
         .then(
           (png) => this.feeds.get(kind) === feed && this.cache.set(key, png),
           () => undefined,
         )
-        .finally(() => this.drawing.delete(key));
+        .finally(() => {
+          if (this.drawing.get(key) === started) this.drawing.delete(key);
+        });
     }
-    return image;
+    const shared = drawing;
+    shared.askers++;
+    const leave = () => {
+      if (--shared.askers === 0) shared.abandon.abort();
+    };
+    signal?.addEventListener('abort', leave, { once: true });
+    if (signal?.aborted) leave();
+    try {
+      return await shared.image;
+    } finally {
+      signal?.removeEventListener('abort', leave);
+    }
   }
 
   private async feed(kind: PlotKind): Promise<FeedState | undefined> {

@@ -158,6 +158,35 @@ describe('compressed feeds and texts', () => {
 
 // The first plot starts a drawing worker and loads its fonts: seconds on a busy machine.
 describe('plot images', { timeout: 30_000 }, () => {
+  it('a plot beyond the waiting room gets 503 with Retry-After and the usual headers', async () => {
+    let release = () => {};
+    let started = false;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const busy = buildDataServer({
+      dataDir: DATA_DIR,
+      draw: async () => {
+        started = true;
+        await held;
+        return Buffer.from('png');
+      },
+      plotLimits: { concurrentDrawings: 1, waitingDrawings: 0 },
+    });
+    try {
+      const drawing = busy.inject({ url: imagePath('/Lumo/', 'Patna Gandhi Ghat') });
+      while (!started) await new Promise((resolve) => setImmediate(resolve));
+      const refused = await busy.inject({ url: imagePath('/image_AndroidSento/', 'Varanasi') });
+      expect(refused.statusCode).toBe(503);
+      expect(refused.headers['retry-after']).toBe('5');
+      expect(refused.headers['access-control-allow-origin']).toBe('*');
+      expect(refused.body).toBe('Service Unavailable');
+      release();
+      expect((await drawing).statusCode).toBe(200);
+    } finally {
+      release();
+      await busy.close();
+    }
+  });
+
   it.each([
     ['/Lumo/', 'Patna Gandhi Ghat'],
     ['/Lumo/', 'पटना (गांधी घाट)'],

@@ -8,6 +8,7 @@ import {
   connectionOptions,
   refuseConnect,
 } from './connectionLimits';
+import { Abandoned, QueueFull } from './drawQueue';
 import { PLOT_KINDS, type PlotKind } from './plotCatalog';
 import { type DrawPlot, type PlotLimits, PlotStore } from './plotStore';
 import { contentTypeOf, isCompressible, PUBLISHED_FILES } from './publishedFiles';
@@ -92,7 +93,20 @@ export function buildDataServer(options: DataServerOptions): FastifyInstance {
     app.get(`${prefix}*`, async (request, reply) => {
       const rest = (request.params as { '*': string })['*'];
       const name = rest.endsWith('.png') ? rest.slice(0, -'.png'.length) : undefined;
-      const image = name ? await plots.plot(kind, name) : undefined;
+      // The asker may go before its drawing starts; then no one waits for it.
+      const gone = new AbortController();
+      reply.raw.on('close', () => {
+        if (!reply.raw.writableFinished) gone.abort();
+      });
+      let image: Buffer | undefined;
+      try {
+        image = name ? await plots.plot(kind, name, gone.signal) : undefined;
+      } catch (error) {
+        // An abandoned drawing has no one left to read this answer.
+        if (!(error instanceof QueueFull || error instanceof Abandoned)) throw error;
+        reply.header('retry-after', '5');
+        return plain(reply, 503, 'Service Unavailable');
+      }
       if (!image) return plain(reply, 404, 'Not Found');
       return reply.code(200).type('image/png').send(image);
     });
