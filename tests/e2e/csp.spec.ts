@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { choose } from './listScreen';
 import { MODULE_OPENING, pagePoint } from './map';
 import { expect, standardDialog, test } from './support';
+import { text } from './texts';
 
 // The demo server's own data: real plots, recordings and the chairman's picture.
 const DEMO_DATA = '../../../demo-server/data';
@@ -12,22 +13,22 @@ const DEMO_DATA_DIR = fileURLToPath(new URL('../../demo-server/data/', import.me
 /** The three modules: their menu button, feed, position and state keys, and view button. */
 const MODULES = [
   {
-    menu: 'Flood Forecast (24 Hrs)',
+    menu: text('flood_forecast_24_hrs'),
     feed: 'Lumo/FloodDayLumo.json',
     keys: ['Latitude', 'Longitude', 'State'],
-    view: 'View Level Forecast',
+    view: text('view_level_forecast'),
   },
   {
-    menu: '7-Day Flood Advisory',
+    menu: text('7_days_flood_advisory'),
     feed: 'textdata/FloodDaySento.json',
     keys: ['Latitude', 'Longitude', 'State'],
-    view: 'View Level Forecast',
+    view: text('view_level_forecast'),
   },
   {
-    menu: 'Reservoir Monitoring',
+    menu: text('Reservoir_Monitoring'),
     feed: 'Qora/Qora_API.json',
     keys: ['Lat', 'Long', 'state_name'],
-    view: 'View Reservoir Level & Storage',
+    view: text('view_reservoir_level_storage'),
   },
 ] as const;
 
@@ -144,18 +145,18 @@ test('no screen breaks the content security policy', async ({ app, page }) => {
   await expect(page.locator('.home-map')).toHaveAttribute('data-dots', /^[1-9]\d*$/);
   const patna = await pagePoint(page, 25.622, 85.168);
   await page.mouse.click(patna.x, patna.y);
-  await expect(standardDialog(page)).toContainText('Flood Situation');
+  await expect(standardDialog(page)).toContainText(text('flood_situation'));
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(standardDialog(page)).toBeHidden();
-  await page.getByRole('button', { name: /Legend/ }).click();
-  await expect(standardDialog(page)).toContainText('Flood Situations');
+  await page.getByRole('button', { name: text('legend') }).click();
+  await expect(standardDialog(page)).toContainText(text('flood_situations'));
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(standardDialog(page)).toBeHidden();
   await page.getByRole('button', { name: 'Refresh' }).click();
   await noViolations('home screen and its dialogs');
 
   // The drawer.
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByRole('button', { name: text('menu'), exact: true }).click();
   await expect(page.locator('nav.drawer')).toBeVisible();
   // Wait for the drawer to finish opening, then close it with the back key.
   await expect
@@ -173,10 +174,10 @@ test('no screen breaks the content security policy', async ({ app, page }) => {
 
   // Each module menu and the state summary.
   for (const button of [
-    'Flood Forecast (24 Hrs)',
-    '7-Day Flood Advisory',
-    'Reservoir Monitoring',
-    'Flood Situation in States',
+    text('flood_forecast_24_hrs'),
+    text('7_days_flood_advisory'),
+    text('Reservoir_Monitoring'),
+    text('view_flood_situation_in_states'),
   ]) {
     await page.getByRole('button', { name: button }).click();
     await expect(page.getByRole('heading', { name: button })).toBeVisible();
@@ -191,7 +192,7 @@ test('no screen breaks the content security policy', async ({ app, page }) => {
     await page.getByRole('button', { name: module.menu }).click();
     await page.locator('.module-menu-button').first().click();
     await expect(page.locator('.station-map')).toHaveAttribute('data-dots', /^[1-9]\d*$/);
-    if (module.menu === 'Flood Forecast (24 Hrs)') {
+    if (module.menu === text('flood_forecast_24_hrs')) {
       await page.getByRole('button', { name: 'Search' }).click();
       await expect(page.getByRole('combobox', { name: 'Search' })).toBeVisible();
     }
@@ -224,7 +225,7 @@ test('no screen breaks the content security policy', async ({ app, page }) => {
     await backHomeFrom(page);
   }
 
-  await page.getByRole('button', { name: 'Flood Situation in States' }).click();
+  await page.getByRole('button', { name: text('view_flood_situation_in_states') }).click();
   await expect(page.locator('.state-flood-message')).not.toBeEmpty();
   await choose(page, '.state-flood-select', 'Bihar');
   await noViolations('state summary');
@@ -232,17 +233,17 @@ test('no screen breaks the content security policy', async ({ app, page }) => {
 
   // Map and list screens of each module, and the other pages, from the drawer;
   // back from each returns to home with the drawer still open.
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByRole('button', { name: text('menu'), exact: true }).click();
   const drawer = page.locator('nav.drawer');
   for (const [entry, nth] of [
-    ['Map View', 0],
-    ['State/Basin Wise', 0],
-    ['Map View', 1],
-    ['State/Basin Wise', 1],
-    ['Map View', 2],
-    ['State/Basin Wise', 2],
-    ['Contact Us', 0],
-    ['App Development Team', 0],
+    [text('rm_map_view'), 0],
+    [text('rm_state_basin_wise'), 0],
+    [text('rm_map_view'), 1],
+    [text('rm_state_basin_wise'), 1],
+    [text('rm_map_view'), 2],
+    [text('rm_state_basin_wise'), 2],
+    [text('contact_us'), 0],
+    [text('app_development_team'), 0],
   ] as const) {
     await drawer.getByRole('button', { name: entry }).nth(nth).click();
     await expect(page.locator('.screen')).toHaveCount(2);
@@ -252,15 +253,11 @@ test('no screen breaks the content security policy', async ({ app, page }) => {
   }
 
   // The organisation pages.
-  await drawer.getByRole('button', { name: 'About Us' }).click();
-  for (const button of [
-    'Velmor',
-    'Flood Forecasting at Velmor',
-    'Reservoir Monitoring at Velmor',
-  ]) {
+  await drawer.getByRole('button', { name: text('about_us') }).click();
+  for (const button of [text('vlm'), text('ff_at_vlm'), text('qora_at_vlm')]) {
     await page.getByRole('button', { name: button, exact: true }).click();
     await expect(page.getByRole('heading', { name: button, exact: true })).toBeVisible();
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: text('back') }).click();
     await expect(page.getByRole('button', { name: button, exact: true })).toBeVisible();
   }
   await noViolations('about pages');
@@ -270,23 +267,25 @@ test('no screen breaks the content security policy', async ({ app, page }) => {
 
   // A notice: the home screen has been open for more than two seconds now.
   await page.goBack();
-  await expect(page.getByText('Press back again to exit')).toBeVisible();
+  await expect(page.getByText(text('back_again_to_exit'))).toBeVisible();
   await noViolations('notice');
 
   // The chairman's page: its picture and its recording from the data server.
-  await page.getByRole('button', { name: 'Message from the Chairman' }).click();
-  await expect(page.getByText('With warm regards,')).toBeVisible();
+  await page.getByRole('button', { name: text('message_from_chairman') }).click();
+  await expect(page.getByText(text('with_warm_regards'))).toBeVisible();
   const audio = page.locator('audio.chairman-recording');
   await expect
     .poll(() => audio.evaluate((element: HTMLAudioElement) => element.currentTime))
     .toBeGreaterThan(0);
   await expect
     .poll(() =>
-      page.evaluate(() =>
-        Array.from(document.images).some(
-          // The zoomable box shows the fetched picture from a blob: address.
-          (image) => image.alt === 'Dorin Valke' && image.naturalWidth > 0,
-        ),
+      page.evaluate(
+        (name) =>
+          Array.from(document.images).some(
+            // The zoomable box shows the fetched picture from a blob: address.
+            (image) => image.alt === name && image.naturalWidth > 0,
+          ),
+        text('dorin_valke'),
       ),
     )
     .toBe(true);
@@ -294,10 +293,10 @@ test('no screen breaks the content security policy', async ({ app, page }) => {
   await backHome(page);
 
   // The language switch, and the home screen in Hindi with its fonts.
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
-  await page.getByRole('button', { name: 'Select Language' }).click();
+  await page.getByRole('button', { name: text('menu'), exact: true }).click();
+  await page.getByRole('button', { name: text('select_language') }).click();
   await page.getByRole('button', { name: 'हिंदी' }).click();
-  await expect(page.getByRole('button', { name: 'मेनू' })).toBeVisible();
+  await expect(page.getByRole('button', { name: text('menu', 'hindi') })).toBeVisible();
   // Every font face the page asked for has loaded, the bundled Alexandria among them.
   await expect
     .poll(() =>

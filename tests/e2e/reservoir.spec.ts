@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { expect, test } from './support';
 import { choose as chooseEntry, offeredEntries, selectorText } from './listScreen';
 import { BLINK_PHASES, pagePoint, phasesUntilBlinkEnds } from './map';
+import { text, textsInOrder } from './texts';
 
 const OPENING = { latitude: 25.5, longitude: 80.3, zoom: 4.5 };
 const MAP = '.station-map';
@@ -57,20 +58,30 @@ async function openMenu(
 ) {
   await app.openHome(hindi ? 'हिन्दी' : 'English');
   await page
-    .getByRole('button', { name: hindi ? 'जलाशय निगरानी' : 'Reservoir Monitoring' })
+    .getByRole('button', {
+      name: hindi ? text('Reservoir_Monitoring', 'hindi') : text('Reservoir_Monitoring'),
+    })
     .click();
 }
 
 async function openMap(app: Parameters<typeof openMenu>[0], page: Page, hindi = false) {
   await openMenu(app, page, hindi);
-  await page.getByRole('button', { name: hindi ? 'मानचित्र दृश्य' : 'Map View' }).click();
+  await page
+    .getByRole('button', { name: hindi ? text('rm_map_view', 'hindi') : text('rm_map_view') })
+    .click();
 }
 
 /** Opens the list and waits for its feed: the prompts are localised once it is in. */
 async function openList(app: Parameters<typeof openMenu>[0], page: Page, hindi = false) {
   await openMenu(app, page, hindi);
-  await page.getByRole('button', { name: hindi ? 'राज्यवार/बेसिनवार' : 'State/Basin Wise' }).click();
-  await face(page, 'area').toBe(hindi ? 'अपना राज्य चुनें' : 'Select your state');
+  await page
+    .getByRole('button', {
+      name: hindi ? text('rm_state_basin_wise', 'hindi') : text('rm_state_basin_wise'),
+    })
+    .click();
+  await face(page, 'area').toBe(
+    hindi ? text('select_your_state', 'hindi') : text('select_your_state'),
+  );
 }
 
 /** The dot canvas pixel at a page point: colour as #RRGGBB and its alpha. */
@@ -141,7 +152,7 @@ test.describe('map view', () => {
       expect((await dotPixel(page, point)).color, dot.name).toBe(dot.color);
     }
     await expect(page.locator('.reservoir-legend')).toHaveText(
-      /^% Filled\s*>90%\s*70-90%\s*50-70%\s*<50%$/,
+      new RegExp(`^${textsInOrder(['%_filled', '>90%', '70-90%', '50-70%', '<50%']).source}$`),
     );
   });
 
@@ -190,7 +201,9 @@ test.describe('map view', () => {
       }
       await expect(page.locator('.storage-gauge')).toHaveCount(0);
 
-      const view = hindi ? 'जलाशय स्तर और भंडारण देखें' : 'View Reservoir Level & Storage';
+      const view = hindi
+        ? text('view_reservoir_level_storage', 'hindi')
+        : text('view_reservoir_level_storage');
       const plot = nextPlotPath(page);
       await page.getByRole('button', { name: view }).click();
       const message = hindi ? MESSAGES.bhakraPlotHindi : MESSAGES.bhakraPlot;
@@ -217,7 +230,7 @@ test.describe('state/basin list', () => {
     await serve(app, page, 'reservoir-basic');
     await openList(app, page);
     await expect(menuEntries(page, 'area')).toHaveText([
-      'Select your state',
+      text('select_your_state'),
       'Gujarat',
       'Himachal Pradesh',
       'Odisha',
@@ -235,7 +248,7 @@ test.describe('state/basin list', () => {
     await expect(page.getByTestId('details')).toContainText('259.50 m');
 
     const plot = nextPlotPath(page);
-    await page.getByRole('button', { name: 'View Reservoir Level & Storage' }).click();
+    await page.getByRole('button', { name: text('view_reservoir_level_storage') }).click();
     await expect(page.getByTestId('message')).toHaveText(MESSAGES.rihandList);
     expect(await plot).toBe('/Qora/Rihand.png');
     await plotShown(page);
@@ -253,7 +266,7 @@ test.describe('state/basin list', () => {
     await openList(app, page);
     await page.locator('ion-radio[value=Basin]').click();
     await expect(menuEntries(page, 'area')).toHaveText([
-      'Select your basin',
+      text('select_your_basin'),
       'GANGA BASIN',
       'INDUS BASIN',
       'MAHANADI BASIN',
@@ -261,7 +274,7 @@ test.describe('state/basin list', () => {
     ]);
     await choose(page, 'area', 'TAPI BASIN');
     await face(page, 'station').toBe('Ukai');
-    await page.getByRole('button', { name: 'View Reservoir Level & Storage' }).click();
+    await page.getByRole('button', { name: text('view_reservoir_level_storage') }).click();
     await expect(page.getByTestId('message')).toHaveText(MESSAGES.ukaiList);
     await plotShown(page);
   });
@@ -282,7 +295,7 @@ test.describe('state/basin list', () => {
     await face(page, 'station').toBe('भाखड़ा');
     await expect(page.getByTestId('details')).toContainText('सतलुज');
     const plot = nextPlotPath(page);
-    await page.getByRole('button', { name: 'जलाशय स्तर और भंडारण देखें' }).click();
+    await page.getByRole('button', { name: text('view_reservoir_level_storage', 'hindi') }).click();
     await expect(page.getByTestId('message')).toHaveText(MESSAGES.bhakraListHindi);
     expect(await plot).toBe(`/Qora/${encodeURIComponent('भाखड़ा')}.png`);
     await plotShown(page);
@@ -298,7 +311,7 @@ test.describe('state/basin list', () => {
       await openList(app, page);
       await choose(page, 'area', state);
       await expect(page.getByTestId('details')).toContainText(level > 150 ? '510.55' : '259.50');
-      await page.getByRole('button', { name: 'View Reservoir Level & Storage' }).click();
+      await page.getByRole('button', { name: text('view_reservoir_level_storage') }).click();
       await plotShown(page);
       expect(await heightAboveFloor(page, 'percent-label')).toBeCloseTo(percent, 1);
       expect(await heightAboveFloor(page, 'level-label')).toBeCloseTo(level, 1);
@@ -315,25 +328,25 @@ test.describe('state/basin list', () => {
   test('the notices refuse a view without a choice', async ({ app, page }) => {
     await serve(app, page, 'reservoir-basic');
     await openList(app, page);
-    const view = page.getByRole('button', { name: 'View Reservoir Level & Storage' });
-    await face(page, 'area').toBe('Select your state');
+    const view = page.getByRole('button', { name: text('view_reservoir_level_storage') });
+    await face(page, 'area').toBe(text('select_your_state'));
     await view.click();
-    await expectNotice(page, 'Please select a state');
+    await expectNotice(page, text('please_select_state'));
 
     // The prompt itself finds no reservoir.
-    await choose(page, 'area', 'Select your state');
-    await face(page, 'station').toBe('No station available');
+    await choose(page, 'area', text('select_your_state'));
+    await face(page, 'station').toBe(text('no_station_available'));
     await view.click();
-    await expectNotice(page, 'Please select a state');
+    await expectNotice(page, text('please_select_state'));
 
     // A state whose reservoir has no name.
     await choose(page, 'area', 'Punjab');
     await view.click();
-    await expectNotice(page, 'Please select a station');
+    await expectNotice(page, text('Please_select_station'));
 
     await page.locator('ion-radio[value=Basin]').click();
     await view.click();
-    await expectNotice(page, 'Please select a basin');
+    await expectNotice(page, text('Please_select_basin'));
     await expect(page.locator('.storage-gauge')).toHaveCount(0);
     expect(await app.spoken()).toEqual([]);
   });
@@ -358,12 +371,12 @@ test.describe('a feed that fails leaves the screens empty and silent', () => {
       await page.goBack();
 
       const listFeed = page.waitForResponse(FEED);
-      await page.getByRole('button', { name: 'State/Basin Wise' }).click();
+      await page.getByRole('button', { name: text('rm_state_basin_wise') }).click();
       await (await listFeed).finished();
       await face(page, 'area').toBe('Select State');
       // The first face is not the prompt, so the check that follows asks for a reservoir.
-      await page.getByRole('button', { name: 'View Reservoir Level & Storage' }).click();
-      await expectNotice(page, 'Please select a station');
+      await page.getByRole('button', { name: text('view_reservoir_level_storage') }).click();
+      await expectNotice(page, text('Please_select_station'));
       await expect(page.locator('.storage-gauge')).toHaveCount(0);
       expect(await app.spoken()).toEqual([]);
     });

@@ -1,21 +1,25 @@
 import type { Page } from '@playwright/test';
 import { choose } from './listScreen';
 import { expect, test } from './support';
+import { text } from './texts';
 
 const BANDS = {
   English: [
-    'Stations between Warning Level and Danger Level',
-    'Stations between Danger Level and Highest Flood Level',
-    'Stations above Highest Flood Level',
+    text('stations_between_warning_and_danger_level'),
+    text('stations_between_danger_and_highest_flood_level'),
+    text('stations_above_highest_flood_level'),
   ],
   हिन्दी: [
-    'चेतावनी स्तर और खतरे के स्तर के बीच वाले स्टेशन',
-    'खतरे के स्तर और उच्चतम बाढ़ स्तर के बीच वाले स्टेशन',
-    'उच्चतम बाढ़ स्तर से ऊपर वाले स्टेशन',
+    text('stations_between_warning_and_danger_level', 'hindi'),
+    text('stations_between_danger_and_highest_flood_level', 'hindi'),
+    text('stations_above_highest_flood_level', 'hindi'),
   ],
 } as const;
 
-const OPEN_BUTTON = { English: 'Flood Situation in States', हिन्दी: 'राज्यों में बाढ़ स्थिति' };
+const OPEN_BUTTON = {
+  English: text('view_flood_situation_in_states'),
+  हिन्दी: text('view_flood_situation_in_states', 'hindi'),
+};
 
 type Language = keyof typeof BANDS;
 
@@ -170,8 +174,8 @@ test.describe('state flood summary', () => {
     await app.serve('state-summary');
     await app.openHome();
     await openStateSummary(page);
-    await page.getByRole('button', { name: 'Current Flood Situation' }).click();
-    await expect(page.getByText('Flood Situations', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: text('current_flood_situation') }).click();
+    await expect(page.getByText(text('flood_situations'), { exact: true })).toBeVisible();
     await expect(page.getByText(/^The flood situation at a station is shown/)).toBeVisible();
   });
 
@@ -179,7 +183,7 @@ test.describe('state flood summary', () => {
     await app.serve('state-summary');
     await app.openHome();
     await openStateSummary(page);
-    await page.getByRole('button', { name: 'Home', exact: true }).click();
+    await page.getByRole('button', { name: text('home'), exact: true }).click();
     await expect(page.locator('.screen')).toHaveCount(1);
     await expect(page.locator('.home-map')).toBeVisible();
   });
