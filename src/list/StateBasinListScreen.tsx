@@ -10,6 +10,7 @@ import { useTr } from '../texts/useTr';
 import type { DetailRow, StateBasinListDescriptor } from './listDescriptor';
 import { scrollToEnd } from './scrollToEnd';
 import { useStateBasinList, type ViewBy } from './useStateBasinList';
+import { ViewMessage } from './ViewMessage';
 import './stateBasinList.css';
 
 /** One detail: its label, a gap of 10, and its value. */
@@ -27,10 +28,13 @@ export function valueContainer(
 
 /** State or basin; only the radio marks react, and the option already chosen does nothing. */
 function ViewByChoice({
+  labelId,
   value,
   onChange,
   tr,
 }: {
+  /** The id of the visible label that names the group. */
+  labelId: string;
   value: ViewBy;
   onChange: (value: ViewBy) => void;
   tr: (key: LocalisationKey) => string;
@@ -39,7 +43,12 @@ function ViewByChoice({
     ionChange: (detail: { value: ViewBy }) => onChange(detail.value),
   });
   return (
-    <ion-radio-group ref={groupEvents} class="view-by-options" value={value}>
+    <ion-radio-group
+      ref={groupEvents}
+      class="view-by-options"
+      value={value}
+      aria-labelledby={labelId}
+    >
       <ion-radio value="State" labelPlacement="end" justify="start" class="view-by-option">
         {tr('state')}
       </ion-radio>
@@ -76,6 +85,7 @@ export function StateBasinListScreen<R>({
 
   const { left, right, below } = model.details;
   const language = InMemory.language;
+  const viewById = useId();
   const areaId = useId();
   const stationId = useId();
   const stateEntries = useMemo(() => asEntries(model.stateNames), [model.stateNames]);
@@ -104,8 +114,15 @@ export function StateBasinListScreen<R>({
       <div ref={page} className="list-page" aria-busy={model.busy}>
         <h1 className="list-title">{tr(descriptor.titleKey)}</h1>
         <div className="list-row view-by">
-          <span className="list-label">{tr('view_by')}</span>
-          <ViewByChoice value={model.viewBy} onChange={list.changeViewBy} tr={tr} />
+          <span className="list-label" id={viewById}>
+            {tr('view_by')}
+          </span>
+          <ViewByChoice
+            labelId={viewById}
+            value={model.viewBy}
+            onChange={list.changeViewBy}
+            tr={tr}
+          />
         </div>
         <div className="list-row">
           <label className="list-label" htmlFor={areaId}>
@@ -153,14 +170,11 @@ export function StateBasinListScreen<R>({
           <ZoomablePlot path={descriptor.plotPath(model.chosenStation)} alt={model.chosenStation} />
         )}
         {descriptor.noteKey && <p className="list-note">{tr(descriptor.noteKey)}</p>}
-        {/* Announced when it appears, each time the button shows it. */}
-        <div aria-live="polite">
-          {model.plotShown && (
-            <p key={scrollRequest} className="list-message" data-testid="message">
-              {model.message}
-            </p>
-          )}
-        </div>
+        <ViewMessage
+          press={scrollRequest}
+          message={model.plotShown ? model.message : undefined}
+          className="list-message"
+        />
         <div className="list-end" />
       </div>
     </Scaffold>

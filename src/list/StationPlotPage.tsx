@@ -8,6 +8,7 @@ import { useTr } from '../texts/useTr';
 import { Utils } from '../shell/Utils';
 import type { DetailRow } from './listDescriptor';
 import { valueContainer } from './StateBasinListScreen';
+import { ViewMessage } from './ViewMessage';
 import './stationPlotPage.css';
 
 type Props = {
@@ -36,9 +37,10 @@ type Props = {
  */
 export function StationPlotPage(props: Props) {
   const tr = useTr();
-  const [plotShown, setPlotShown] = useState(false);
+  const [presses, setPresses] = useState(0);
+  const plotShown = presses > 0;
   const view = () => {
-    setPlotShown(true);
+    setPresses((count) => count + 1);
     void Utils.speak(props.language, props.message);
   };
   return (
@@ -66,11 +68,11 @@ export function StationPlotPage(props: Props) {
         </>
       )}
       {props.noteKey && <p className="list-note plot-page-note">{tr(props.noteKey)}</p>}
-      {plotShown && (
-        <p className="list-message plot-page-message" data-testid="message">
-          {props.message}
-        </p>
-      )}
+      <ViewMessage
+        press={presses}
+        message={plotShown ? props.message : undefined}
+        className="list-message plot-page-message"
+      />
       <div className="plot-page-end" />
     </Scaffold>
   );

@@ -69,7 +69,10 @@ for (const screen of SCREENS) {
       await app.openHome(language === 'hindi' ? 'हिन्दी' : 'English');
       await openList(page, screen.module, language);
       await expect(combobox(page, 'state', language)).toBeEnabled();
-      await page.getByRole('radio', { name: text('basin', language) }).click();
+      await page
+        .getByRole('radiogroup', { name: text('view_by', language) })
+        .getByRole('radio', { name: text('basin', language) })
+        .click();
       await expect(combobox(page, 'state', language)).toHaveCount(0);
       const basin = combobox(page, 'basin', language);
       await expect(basin.locator('option:checked')).toHaveText(text('select_your_basin', language));
