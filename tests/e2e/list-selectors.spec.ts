@@ -98,12 +98,15 @@ test('the keys step through a selector, and the message after View is announced 
   await app.serve('forecast-basic');
   await app.openHome();
   await openList(page, 'flood_forecast_24_hrs', 'english');
+  // Until the feed is in, the selector has nothing to offer and takes no focus.
+  await expect(combobox(page, 'state', 'english')).toBeEnabled();
   await combobox(page, 'state', 'english').focus();
   // Assam, then Bihar: each step is a choice.
   await page.keyboard.press('ArrowDown');
   await page.keyboard.press('ArrowDown');
   await expect.poll(() => selectorText(page, '.selector-area')).toBe('Bihar');
   await expect.poll(() => selectorText(page, '.selector-station')).toBe('Buxar');
+  await expect(combobox(page, 'station', 'english')).toBeEnabled();
   await combobox(page, 'station', 'english').focus();
   await page.keyboard.press('ArrowDown');
   await expect.poll(() => selectorText(page, '.selector-station')).toBe('Patna (Gandhi Ghat)');
