@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { textForm } from '../feed/valueReadings';
 import { FloodDayLumoData, floodDayLumoKeys, parseForecastFeed } from './FloodDayLumo';
+import { feedOutcome } from '../feed/testing/feedOutcome';
 
 describe('FloodDayLumoData', () => {
   it('has the 57 keys, from "Station" to "FloodCondition"', () => {
@@ -37,8 +38,8 @@ describe('FloodDayLumoData', () => {
 describe('parseForecastFeed', () => {
   it.each([
     ['an empty array', '[]', []],
-    ['an HTML error page', '<html><body>500 Internal Server Error</body></html>', undefined],
-    ['an object, not an array', '{"Station":"Patna"}', undefined],
+    ['an HTML error page', '<html><body>500 Internal Server Error</body></html>', 'unreadable'],
+    ['an object, not an array', '{"Station":"Patna"}', 'unreadable'],
     ['a non-object element ends the walk', '[{"Station":"A"},7,{"Station":"B"}]', ['A']],
     ['a null element ends the walk', '[{"Station":"A"},null]', ['A']],
     [
@@ -47,6 +48,8 @@ describe('parseForecastFeed', () => {
       ['B', 'A', 'B'],
     ],
   ])('%s', (_case, body, stations) => {
-    expect(parseForecastFeed(body)?.map((record) => record.Station)).toEqual(stations);
+    expect(feedOutcome(() => parseForecastFeed(body).map((record) => record.Station))).toEqual(
+      stations,
+    );
   });
 });

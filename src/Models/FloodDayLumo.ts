@@ -1,4 +1,4 @@
-import { readFeedOrNothing } from '../feed/readFeed';
+import { readFeed } from '../feed/readFeed';
 import type { DotLayout } from '../feed/stationDots';
 import { floodDaySentoKeys } from './FloodDaySento';
 import { feedRecord } from './record';
@@ -38,10 +38,10 @@ export const forecastDotLayout: DotLayout = {
 };
 
 /**
- * The stations of a forecast feed body, in feed order; undefined when the
- * body is not a JSON array. The walk stops at the first element that is not
- * an object, keeping the stations before it.
+ * The stations of a forecast feed body, in feed order; a body that is no feed
+ * throws (`readFeed`). The walk stops at the first element that is not an
+ * object, keeping the stations before it.
  */
-export function parseForecastFeed(bodyText: string): FloodDayLumoData[] | undefined {
-  return readFeedOrNothing(bodyText, (object) => FloodDayLumoData.fromJson(object));
+export function parseForecastFeed(bodyText: string): FloodDayLumoData[] {
+  return readFeed(bodyText, (object) => FloodDayLumoData.fromJson(object));
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FeedNumber } from '../feed/feedJson';
+import { feedOutcome } from '../feed/testing/feedOutcome';
 import {
   FloodDaySentoData,
   floodDaySentoKeys,
@@ -67,8 +68,24 @@ describe('FloodDaySentoData', () => {
 describe('reading the advisory feed', () => {
   it.each([
     ['an empty array', '[]', [], []],
-    ['an error page', '<html><body>500 Internal Server Error</body></html>', undefined, []],
-    ['an object instead of an array', `{"stations": [${station('A')}]}`, undefined, []],
+    [
+      'an error page',
+      '<html><body>500 Internal Server Error</body></html>',
+      'unreadable',
+      'unreadable',
+    ],
+    [
+      'an object instead of an array',
+      `{"stations": [${station('A')}]}`,
+      'unreadable',
+      'unreadable',
+    ],
+    [
+      'a first station without a position',
+      `[${station('A', '"Latitude": 25.6')}, ${station('B')}]`,
+      ['A', 'B'],
+      'unreadable',
+    ],
     ['a non-object element ends the walk', `[${station('A')}, 7, ${station('B')}]`, ['A'], ['A']],
     [
       'a station without a numeric position is left off the map only',
@@ -83,7 +100,7 @@ describe('reading the advisory feed', () => {
       ['A', 'C'],
     ],
   ])('%s', (_name, body, listed, mapped) => {
-    expect(parseAdvisoryFeed(body)?.map((r) => r.Station)).toEqual(listed);
-    expect(parseAdvisoryFeedForMap(body).map((r) => r.Station)).toEqual(mapped);
+    expect(feedOutcome(() => parseAdvisoryFeed(body).map((r) => r.Station))).toEqual(listed);
+    expect(feedOutcome(() => parseAdvisoryFeedForMap(body).map((r) => r.Station))).toEqual(mapped);
   });
 });

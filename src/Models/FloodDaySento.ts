@@ -1,4 +1,4 @@
-import { readFeed, readFeedOrNothing } from '../feed/readFeed';
+import { readFeed } from '../feed/readFeed';
 import { hasNumericPosition, type DotLayout } from '../feed/stationDots';
 import { feedRecord, type RecordFields } from './record';
 
@@ -69,11 +69,11 @@ export class FloodDaySentoData extends feedRecord(floodDaySentoKeys) {}
 
 /**
  * The advisory stations of a feed body, in feed order (the list screen's
- * reading); undefined when the body is not a JSON array, which the list
- * tells apart from an empty advisory.
+ * reading); a body that is no feed throws (`readFeed`), which the list tells
+ * apart from an empty advisory.
  */
-export function parseAdvisoryFeed(bodyText: string): FloodDaySentoData[] | undefined {
-  return readFeedOrNothing(bodyText, (element) => FloodDaySentoData.fromJson(element));
+export function parseAdvisoryFeed(bodyText: string): FloodDaySentoData[] {
+  return readFeed(bodyText, (element) => FloodDaySentoData.fromJson(element));
 }
 
 /**

@@ -3,6 +3,7 @@ import { FeedNumber, isFeedObject, parseFeed } from '../feed/feedJson';
 import { textForm } from '../feed/valueReadings';
 import { LumoHome, lumoHomeKeys, parseHomeFeed } from './LumoHome';
 import sampleFeed from './fixtures/home-feed-sample.json?raw';
+import { feedOutcome } from '../feed/testing/feedOutcome';
 
 function station(position: string): string {
   return `{"modified_title": "S", ${position}}`;
@@ -60,14 +61,15 @@ describe('LumoHome.fromJson and toJson', () => {
 describe('parseHomeFeed', () => {
   it.each([
     ['an empty array', '[]', 0],
-    ['an error page', '<html><body>502 Bad Gateway</body></html>', 0],
-    ['an empty body', '', 0],
-    ['a top-level object', station('"Latitude": 25.6, "Longitude": 85.1'), 0],
-    ['a top-level number', '42', 0],
-    ['truncated JSON', `[${station('"Latitude": 25.6, "Longitude": 85.1')},`, 0],
+    ['an error page', '<html><body>502 Bad Gateway</body></html>', 'unreadable'],
+    ['an empty body', '', 'unreadable'],
+    ['a top-level object', station('"Latitude": 25.6, "Longitude": 85.1'), 'unreadable'],
+    ['a top-level number', '42', 'unreadable'],
+    ['truncated JSON', `[${station('"Latitude": 25.6, "Longitude": 85.1')},`, 'unreadable'],
+    ['a first station without a position', `[${station('"Latitude": 25.6')}]`, 'unreadable'],
     ['the sample feed', sampleFeed, 2],
-  ])('%s gives %i stations', (_case, body, count) => {
-    expect(parseHomeFeed(body)).toHaveLength(count);
+  ])('%s gives %s stations', (_case, body, count) => {
+    expect(feedOutcome(() => parseHomeFeed(body).length)).toBe(count);
   });
 
   it('keeps a station at latitude 25.6, longitude 85.1 at that position', () => {

@@ -54,8 +54,8 @@ export const homeDotLayout: DotLayout = {
 };
 
 /**
- * The station records of a home feed body, in feed order. A body that is not
- * a JSON array gives none. The walk stops at the first element that is not an
+ * The station records of a home feed body, in feed order. A body that is no
+ * feed throws (`readFeed`). The walk stops at the first element that is not an
  * object or has no numeric position, keeping the stations before it: a station
  * that cannot be placed on the map is not taken, nor anything after it.
  */

@@ -1,5 +1,5 @@
 import { isFeedNumber, type FeedValue } from '../feed/feedJson';
-import { readFeedOrNothing } from '../feed/readFeed';
+import { readFeed } from '../feed/readFeed';
 import type { DotLayout } from '../feed/stationDots';
 import { feedRecord, type RecordJson, type RecordSource } from './record';
 
@@ -102,9 +102,9 @@ export const reservoirDotLayout: DotLayout = {
 
 /**
  * The reservoirs of a feed body in feed order, up to the first element that is
- * not an object. Undefined when the body is not a JSON array: the feed failed,
- * which the list tells apart from a feed without reservoirs.
+ * not an object. A body that is no feed throws (`readFeed`): the list tells
+ * that apart from a feed without reservoirs.
  */
-export function readReservoirs(bodyText: string): QoraData[] | undefined {
-  return readFeedOrNothing(bodyText, (element) => QoraData.fromJson(element));
+export function readReservoirs(bodyText: string): QoraData[] {
+  return readFeed(bodyText, (element) => QoraData.fromJson(element));
 }

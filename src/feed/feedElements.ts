@@ -15,7 +15,7 @@ const CLOSE_OBJECT = 125;
 
 // A byte order mark inside the array is no white space to JSON: it stays, as
 // it does when the whole body is decoded.
-const decoder = new TextDecoder('utf-8', { ignoreBOM: true });
+const decoder = new TextDecoder('utf-8', { ignoreBOM: true, fatal: true });
 const decode = (bytes: Uint8Array) => decoder.decode(bytes);
 
 const isSpace = (byte: number) => byte === 32 || byte === 10 || byte === 13 || byte === 9;

@@ -18,18 +18,14 @@ import type { FeedObject } from './feedJson';
 import { numberOf } from './valueReadings';
 import type { DotLayout } from './stationDots';
 import { readStationFeed, type StationFeed } from './stationFeed';
+import { feedOutcome } from './testing/feedOutcome';
 
 type Record = { toJson(): object };
 
 // Each feed's map reading: the fast dots must agree with its full record reader.
 const READERS: [string, DotLayout, (text: string) => Record[], (o: FeedObject) => Record][] = [
   ['home', homeDotLayout, parseHomeFeed, (o) => LumoHome.fromJson(o)],
-  [
-    'forecast',
-    forecastDotLayout,
-    (t) => parseForecastFeed(t) ?? [],
-    (o) => FloodDayLumoData.fromJson(o),
-  ],
+  ['forecast', forecastDotLayout, parseForecastFeed, (o) => FloodDayLumoData.fromJson(o)],
   ['advisory', advisoryDotLayout, parseAdvisoryFeedForMap, (o) => FloodDaySentoData.fromJson(o)],
   ['reservoir', reservoirDotLayout, readPlacedReservoirs, (o) => QoraData.fromJson(o)],
 ];
@@ -96,12 +92,16 @@ const CASES: [string, string][] = [
 
 const bytesOf = (text: string) => new TextEncoder().encode(text);
 
-function read(text: string, layout: DotLayout): Promise<{ feed: StationFeed; sliced: number }> {
+type Reading = { feed: StationFeed; sliced: number; unreadable: boolean };
+
+function read(text: string | Uint8Array, layout: DotLayout): Promise<Reading> {
   return new Promise((resolve) => {
     let sliced = 0;
-    readStationFeed(bytesOf(text), layout, {
+    let unreadable = false;
+    readStationFeed(typeof text === 'string' ? bytesOf(text) : text, layout, {
+      onUnreadable: () => (unreadable = true),
       onSlice: (dots) => (sliced += dots.length),
-      onEnd: (feed) => resolve({ feed, sliced }),
+      onEnd: (feed) => resolve({ feed, sliced, unreadable }),
     });
   });
 }
@@ -110,8 +110,11 @@ describe('readStationFeed', () => {
   describe.each(READERS)('with the %s reading', (_name, layout, readRecords, readRecord) => {
     it.each(CASES)('agrees with the full records for %s', async (_case, text) => {
       // The screens read the body decoded, as the data server client decodes it.
-      const records = readRecords(decodeUtf8(bytesOf(text)));
-      const { feed, sliced } = await read(text, layout);
+      const outcome = feedOutcome(() => readRecords(decodeUtf8(bytesOf(text))));
+      const { feed, sliced, unreadable } = await read(text, layout);
+      // A body the record reader refuses is refused by the slices too, and draws nothing.
+      expect(unreadable).toBe(outcome === 'unreadable');
+      const records = outcome === 'unreadable' ? [] : outcome;
       const dots = feed.dots;
       expect(dots).toHaveLength(records.length);
       // The slices drew these same dots, unless the body was no JSON after all.
@@ -131,6 +134,15 @@ describe('readStationFeed', () => {
         expect(readRecord(feed.object(dot.index)).toJson()).toEqual(records[i]!.toJson());
       });
     });
+  });
+
+  it.each([
+    ['in the first slice', [0x5b, 0xff, 0x5d]],
+    ['in a later slice', [...bytesOf(many(900).slice(0, -1)), 0x2c, 0x22, 0xc3, 0x22, 0x5d]],
+    ['between elements', [...bytesOf(`[${station({})}`), 0x20, 0xff, 0x5d]],
+  ])('refuses a body that is not UTF-8 %s', async (_case, bytes) => {
+    const { feed, unreadable } = await read(new Uint8Array(bytes), homeDotLayout);
+    expect([unreadable, feed.dots.length]).toEqual([true, 0]);
   });
 
   it('hands on the whole feed object, keys beyond the record too', async () => {

@@ -1,7 +1,7 @@
 import { decodeUtf8 } from './dataServer';
 import { elementRanges, feedElement, plainElements } from './feedElements';
 import { isFeedObject, parseFeed, type FeedObject, type FeedValue } from './feedJson';
-import { readDots, type DotLayout, type StationDot } from './stationDots';
+import { readDot, readDots, type DotLayout, type StationDot } from './stationDots';
 
 /** A station feed as a map holds it: the dots, and each station's full object on demand. */
 export type StationFeed = {
@@ -11,6 +11,11 @@ export type StationFeed = {
 };
 
 export type SliceHandlers = {
+  /**
+   * The body is no feed (not UTF-8, not JSON, not an array, or its walk ends
+   * at the first element); `onEnd` follows with no dots.
+   */
+  onUnreadable(): void;
   /** Dots read so far, in feed order, appended to the ones before. */
   onSlice(dots: StationDot[]): void;
   /**
@@ -30,16 +35,22 @@ const EMPTY: StationFeed = {
   },
 };
 
+/** A feed whose walk ends at its first element holds no station at all. */
+function endsAtFirst(elements: readonly unknown[], layout: DotLayout): boolean {
+  return elements.length > 0 && readDot(elements[0], 0, layout) === undefined;
+}
+
 // A body the slices cannot take (not laid out as one array) is read whole, as it always could be.
-function readWhole(body: Uint8Array, layout: DotLayout): StationFeed {
-  const text = decodeUtf8(body);
+function readWhole(body: Uint8Array, layout: DotLayout): StationFeed | undefined {
   let plain: unknown;
+  let text: string;
   try {
+    text = decodeUtf8(body);
     plain = JSON.parse(text);
   } catch {
-    return EMPTY;
+    return undefined;
   }
-  if (!Array.isArray(plain)) return EMPTY;
+  if (!Array.isArray(plain) || endsAtFirst(plain, layout)) return undefined;
   const dots: StationDot[] = [];
   readDots(plain, 0, layout, dots);
   let objects: FeedValue[] | undefined;
@@ -64,12 +75,18 @@ function readWhole(body: Uint8Array, layout: DotLayout): StationFeed {
 export function readStationFeed(
   body: Uint8Array,
   layout: DotLayout,
-  { onSlice, onEnd }: SliceHandlers,
+  { onSlice, onEnd, onUnreadable }: SliceHandlers,
 ): () => void {
   let stopped = false;
+  const unreadable = () => {
+    onUnreadable();
+    onEnd(EMPTY);
+  };
   const ranges = elementRanges(body);
   if (!ranges) {
-    onEnd(readWhole(body, layout));
+    const whole = readWhole(body, layout);
+    if (whole) onEnd(whole);
+    else unreadable();
     return () => undefined;
   }
   const count = ranges.length / 2;
@@ -87,8 +104,12 @@ export function readStationFeed(
     try {
       elements = plainElements(body, ranges, from, to);
     } catch {
-      // Not JSON after all: as if nothing had been read.
-      onEnd(EMPTY);
+      // Not JSON (or not UTF-8) after all: as if nothing had been read.
+      unreadable();
+      return;
+    }
+    if (from === 0 && endsAtFirst(elements, layout)) {
+      unreadable();
       return;
     }
     if (walking) {

@@ -1,22 +1,42 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getFromDataServer, type RequestOptions, type ServerResponse } from './dataServer';
 
-/** Hands the response (undefined: the request failed) to the request's own callback. */
-export type LatestRequest = (
-  path: string,
-  onResponse: (response: ServerResponse | undefined) => void,
-) => void;
+/**
+ * Why a request gave the screen nothing: no answer came (`connection`), or
+ * the answer could not be used (`unreadable`: the request's own callback
+ * threw, for a body that does not decode or holds no feed, or the slot
+ * requires success and the status is not 2xx).
+ */
+export type RequestFailure = 'connection' | 'unreadable';
 
 /**
- * One request slot of a screen. A new request aborts the one before it, and
- * closing the screen aborts the last: a superseded or late answer never
- * reaches the screen and holds no connection. `requireSuccess` applies to
- * every request of the slot.
+ * Uses an answer; throwing rejects the body as unreadable, and so does a call
+ * of `unreadable` later on (a body read in slices that breaks further on).
+ */
+export type ResponseHandler = (response: ServerResponse, unreadable: () => void) => void;
+
+export type RequestSlot = {
+  /** Asks for `path`, replacing (aborting) the slot's request before it. */
+  request: (path: string, onResponse: ResponseHandler) => void;
+  /** How the slot's latest request failed; undefined while it runs or once it has answered. */
+  failure: RequestFailure | undefined;
+  /** Repeats the latest request, with the same callback. */
+  retry: () => void;
+};
+
+/**
+ * One request slot of a screen, the only way a screen asks the data server.
+ * A new request aborts the one before it, and closing the screen aborts the
+ * last: a superseded or late answer never reaches the screen, holds no
+ * connection and reports no failure. Nothing is retried by itself.
+ * `requireSuccess` applies to every request of the slot.
  */
 export function useLatestRequest({
   requireSuccess = false,
-}: Pick<RequestOptions, 'requireSuccess'> = {}): LatestRequest {
+}: Pick<RequestOptions, 'requireSuccess'> = {}): RequestSlot {
   const controller = useRef<AbortController | undefined>(undefined);
+  const latest = useRef<{ path: string; onResponse: ResponseHandler } | undefined>(undefined);
+  const [failure, setFailure] = useState<RequestFailure | undefined>(undefined);
   useEffect(
     () => () => {
       controller.current?.abort();
@@ -24,58 +44,39 @@ export function useLatestRequest({
     },
     [],
   );
-  return useCallback(
-    (path, onResponse) => {
+  const request = useCallback(
+    (path: string, onResponse: ResponseHandler) => {
       controller.current?.abort();
       const own = new AbortController();
       controller.current = own;
-      void getFromDataServer(path, { signal: own.signal, requireSuccess }).then((response) => {
-        if (!own.signal.aborted) onResponse(response);
+      latest.current = { path, onResponse };
+      setFailure(undefined);
+      void getFromDataServer(path, { signal: own.signal }).then((response) => {
+        if (own.signal.aborted) return;
+        if (!response) {
+          setFailure('connection');
+          return;
+        }
+        // An error page in place of a text shown as it comes: the server answered, the text is not there.
+        if (requireSuccess && (response.status < 200 || response.status > 299)) {
+          console.debug('request failed', path, response.status);
+          setFailure('unreadable');
+          return;
+        }
+        try {
+          onResponse(response, () => {
+            if (!own.signal.aborted) setFailure('unreadable');
+          });
+        } catch (error) {
+          console.debug('answer not used', path, error);
+          setFailure('unreadable');
+        }
       });
     },
     [requireSuccess],
   );
-}
-
-export type FeedState<T> =
-  { status: 'loading' } | { status: 'failed' } | { status: 'ready'; value: T };
-
-const LOADING = { status: 'loading' } as const;
-
-/**
- * A feed of one screen: requested when the screen opens (and again when the
- * path changes or `reload` is called), read by `read`, and reported as
- * loading, failed (no answer, or `read` threw) or ready. Only the latest
- * request may report, and none after the screen has closed.
- */
-export function useFeed<T>(
-  path: string,
-  read: (response: ServerResponse) => T,
-): FeedState<T> & { reload: () => void } {
-  const request = useLatestRequest();
-  const reader = useRef(read);
-  useEffect(() => {
-    reader.current = read;
-  });
-  const [generation, setGeneration] = useState(0);
-  const [result, setResult] = useState<{ path: string; generation: number; state: FeedState<T> }>();
-
-  useEffect(() => {
-    request(path, (response) => {
-      let state: FeedState<T> = { status: 'failed' };
-      if (response) {
-        try {
-          state = { status: 'ready', value: reader.current(response) };
-        } catch (error) {
-          console.debug('feed not read', path, error);
-        }
-      }
-      setResult({ path, generation, state });
-    });
-  }, [path, generation, request]);
-
-  const reload = useCallback(() => setGeneration((current) => current + 1), []);
-  const state =
-    result && result.path === path && result.generation === generation ? result.state : LOADING;
-  return { ...state, reload };
+  const retry = useCallback(() => {
+    if (latest.current) request(latest.current.path, latest.current.onResponse);
+  }, [request]);
+  return { request, failure, retry };
 }

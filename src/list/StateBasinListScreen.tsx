@@ -3,6 +3,7 @@ import { useEffect, useId, useMemo, useRef, useState } from 'react';
 import { InMemory } from '../texts/InMemory';
 import { useIonEvents } from '../shell/ionicParts';
 import { DropDown, type DropDownEntry } from '../shell/DropDown';
+import { FailureNotice } from '../shell/FailureNotice';
 import { Scaffold } from '../shell/Scaffold';
 import { SpeechToggle } from '../shell/SpeechToggle';
 import { ZoomablePlot } from '../shell/ZoomablePlot';
@@ -113,6 +114,12 @@ export function StateBasinListScreen<R>({
     <Scaffold className="state-basin-list">
       <div ref={page} className="list-page" aria-busy={model.busy}>
         <h1 className="list-title">{tr(descriptor.titleKey)}</h1>
+        <FailureNotice
+          className="list-failure"
+          failure={list.failure}
+          subjectKey={descriptor.feedSubjectKey ?? 'stations_not_loaded'}
+          onRetry={list.retry}
+        />
         <div className="list-row view-by">
           <span className="list-label" id={viewById}>
             {tr('view_by')}

@@ -32,8 +32,10 @@ export type StateBasinListDescriptor<R> = {
   /** A note shown between the plot and the message, whether or not they are shown. */
   noteKey?: LocalisationKey;
   feedPath: string;
-  /** The feed's records; undefined when the body is no feed (the selectors then keep their first texts). */
-  readRecords: (bodyText: string) => R[] | undefined;
+  /** What a failed feed names ("stations_not_loaded" when not given). */
+  feedSubjectKey?: LocalisationKey;
+  /** The feed's records; a body that is no feed throws (the selectors then keep their first texts). */
+  readRecords: (bodyText: string) => R[];
   /** The raw state and basin names of the feed; the kit sorts them and keeps each once. */
   stateNames: (records: readonly R[], language: LANG) => unknown[];
   basinNames: (records: readonly R[], language: LANG) => unknown[];

@@ -68,7 +68,7 @@ export function useStateBasinList<R>(descriptor: StateBasinListDescriptor<R>) {
     [store],
   );
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const request = useLatestRequest();
+  const { request, failure, retry } = useLatestRequest();
 
   const dropPending = useCallback(() => {
     timers.current.forEach(clearTimeout);
@@ -146,9 +146,7 @@ export function useStateBasinList<R>(descriptor: StateBasinListDescriptor<R>) {
   useEffect(() => {
     const { feedPath, readRecords } = rules.current;
     request(feedPath, (response) => {
-      if (!response) return;
       const records = readRecords(decodeUtf8(response.body));
-      if (records === undefined) return;
       const language = InMemory.language;
       update({
         all: records,
@@ -225,5 +223,5 @@ export function useStateBasinList<R>(descriptor: StateBasinListDescriptor<R>) {
     void Utils.speak(InMemory.language, m.message);
   };
 
-  return { model, chooseState, chooseBasin, chooseStation, changeViewBy, view };
+  return { model, chooseState, chooseBasin, chooseStation, changeViewBy, view, failure, retry };
 }

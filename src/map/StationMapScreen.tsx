@@ -11,6 +11,7 @@ import { useLatestRequest } from '../feed/useFeed';
 import { InMemory } from '../texts/InMemory';
 import { LANG } from '../texts/Lang';
 import { useScreen } from '../app/navigation';
+import { FailureNotice } from '../shell/FailureNotice';
 import { Scaffold } from '../shell/Scaffold';
 import { useTr } from '../texts/useTr';
 import type { MapView } from './BaseMap';
@@ -54,6 +55,8 @@ export type StationMapDescriptor<S> = {
   summaryHeadingKey?: LocalisationKey;
   /** The chosen name before any search (it is kept, never shown). */
   searchPrompt?: (language: LANG) => string;
+  /** What a failed feed names ("stations_not_loaded" when not given). */
+  feedSubjectKey?: LocalisationKey;
 };
 
 export const MODULE_MAP_VIEW: MapView = { latitude: 25.5, longitude: 80.3, zoom: 4.5 };
@@ -105,8 +108,10 @@ export function StationMapScreen<S>({ descriptor, focus }: Props<S>) {
   const stopReading = useRef<() => void>(() => undefined);
   const [lastUpdate, setLastUpdate] = useState('');
   const [searchOpen, setSearchOpen] = useState(false);
-  const requestNote = useLatestRequest({ requireSuccess: true });
-  const requestFeed = useLatestRequest();
+  const noteSlot = useLatestRequest({ requireSuccess: true });
+  const feedSlot = useLatestRequest();
+  const { request: requestNote } = noteSlot;
+  const { request: requestFeed } = feedSlot;
   const describe = useRef(descriptor);
   useEffect(() => {
     describe.current = descriptor;
@@ -148,17 +153,17 @@ export function StationMapScreen<S>({ descriptor, focus }: Props<S>) {
   useEffect(() => {
     const { notePath, feedPath, dots } = describe.current;
     if (notePath !== undefined) {
-      requestNote(notePath, (response) => {
-        if (response) setLastUpdate(decodeByDeclaredCharset(response.body, response.contentType));
-      });
+      requestNote(notePath, (response) =>
+        setLastUpdate(decodeByDeclaredCharset(response.body, response.contentType)),
+      );
     }
-    requestFeed(feedPath, (response) => {
-      if (!response) return;
+    requestFeed(feedPath, (response, unreadable) => {
       performance.mark('station-map-feed-arrived');
       stopReading.current();
       stationMap.current?.clearStations();
       let shown = 0;
       stopReading.current = readStationFeed(response.body, dots, {
+        onUnreadable: unreadable,
         onSlice: (slice) => {
           shown += slice.length;
           stationMap.current?.addStations(slice);
@@ -226,6 +231,18 @@ export function StationMapScreen<S>({ descriptor, focus }: Props<S>) {
         <h1 className="station-map-title" id={titleId}>
           {tr(descriptor.titleKey)}
         </h1>
+        <div className="station-map-failures">
+          <FailureNotice
+            failure={feedSlot.failure}
+            subjectKey={descriptor.feedSubjectKey ?? 'stations_not_loaded'}
+            onRetry={feedSlot.retry}
+          />
+          <FailureNotice
+            failure={noteSlot.failure}
+            subjectKey="last_update_not_loaded"
+            onRetry={noteSlot.retry}
+          />
+        </div>
         <div className="station-map-top-right">
           <ZoomOutButton
             onPress={() => {

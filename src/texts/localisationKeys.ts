@@ -138,6 +138,25 @@ export const mapAccessKeys = [
   'map_text_station_list',
 ] as const;
 
+// What a failed request says, the observation time and forwarding a warning.
+export const failureAndShareKeys = [
+  'try_again',
+  'no_connection',
+  'data_unreadable',
+  'stations_not_loaded',
+  'reservoirs_not_loaded',
+  'last_update_not_loaded',
+  'state_summary_not_loaded',
+  'chairman_message_not_loaded',
+  'plot_not_loaded',
+  'plot_not_available',
+  'observed',
+  'latest_reading',
+  'share',
+  'copied',
+  'shared_from_app',
+] as const;
+
 export const localisationKeys = [
   ...homeScreenKeys,
   ...appBarAndDrawerKeys,
@@ -146,6 +165,7 @@ export const localisationKeys = [
   ...stateSummaryKeys,
   ...informationPageKeys,
   ...mapAccessKeys,
+  ...failureAndShareKeys,
 ] as const;
 
 export type LocalisationKey = (typeof localisationKeys)[number];

@@ -15,6 +15,7 @@ import { navigator, useBackHandler, useScreen } from '../../app/navigation';
 import type { PlainScreenName } from '../../app/screens';
 import { CButton } from '../../shell/CButton';
 import { customDialog } from '../../shell/dialogStore';
+import { FailureNotice } from '../../shell/FailureNotice';
 import { showHint } from '../../shell/hints';
 import { RoundButton } from '../../shell/RoundButton';
 import { Scaffold } from '../../shell/Scaffold';
@@ -61,7 +62,7 @@ export function HomeScreen() {
   const [dotColors, setDotColors] = useState<string[]>([]);
   const { titleId: headingId, summaryId, regionProps } = useMapRegion();
 
-  const { fetchHomeJson, stationRecords, clearRecords } = useHomeFeed((dots) => {
+  const { fetchHomeJson, stationRecords, clearRecords, failure, retry } = useHomeFeed((dots) => {
     homeMap.current?.setStations(dots);
     setDotColors(placedColors(dots));
   });
@@ -196,6 +197,12 @@ export function HomeScreen() {
             onPress={open('QoraHome')}
           />
         </div>
+        <FailureNotice
+          className="home-failure"
+          failure={failure}
+          subjectKey="stations_not_loaded"
+          onRetry={retry}
+        />
         <div className="home-bottom">
           <div className="home-bottom-left">
             <ZoomOutButton onPress={() => homeMap.current?.moveTo(OPENING_VIEW)} />

@@ -3,6 +3,7 @@ import homeFeed from '../../../demo-server/data/Lumo/Lumo_HomeNew.json?raw';
 import { numberOf } from '../../feed/valueReadings';
 import { parseHomeFeed } from '../../Models/LumoHome';
 import { readHomeDots } from './homeDots';
+import { feedOutcome } from '../../feed/testing/feedOutcome';
 
 const station = (lat: unknown, lon: unknown, condition = 'Normal') =>
   JSON.stringify({ Latitude: lat, Longitude: lon, FloodCondition: condition });
@@ -22,13 +23,25 @@ describe('readHomeDots', () => {
     ['an array element', `[${station(25.6, 85.1, 'Severe')}, []]`],
     ['a deep value in the last station', `[${station(25.6, 85.1)}, ${deepStation('extra')}]`],
     ['a deep value in a known field', `[${station(25.6, 85.1)}, ${deepStation('title')}]`],
+    ['a first station without a position', `[{"Latitude": 25.5}, ${station(25.6, 85.1)}]`],
   ])('agree with the station records for %s', (_case, text) => {
-    const records = parseHomeFeed(text);
-    const dots = readHomeDots(text);
-    expect(
-      dots.map(({ latitude, longitude, condition }) => [latitude, longitude, condition]),
-    ).toEqual(records.map((r) => [numberOf(r.Latitude), numberOf(r.Longitude), r.FloodCondition]));
-    expect(dots.map((dot) => dot.index)).toEqual(records.map((_, i) => i));
+    const records = feedOutcome(() =>
+      parseHomeFeed(text).map((r) => [
+        numberOf(r.Latitude),
+        numberOf(r.Longitude),
+        r.FloodCondition,
+      ]),
+    );
+    const dots = feedOutcome(() =>
+      readHomeDots(text).map(({ latitude, longitude, condition }) => [
+        latitude,
+        longitude,
+        condition,
+      ]),
+    );
+    expect(dots).toEqual(records);
+    const indices = feedOutcome(() => readHomeDots(text).map((dot) => dot.index));
+    expect(indices).toEqual(feedOutcome(() => parseHomeFeed(text).map((_, i) => i)));
   });
 
   it('reads the demo feed in full', () => {

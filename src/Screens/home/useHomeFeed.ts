@@ -16,10 +16,11 @@ function whenIdle(task: () => void) {
  * records (which keep every number as the feed wrote it) are read when the
  * screen is idle, or at once when `stationRecords` needs them sooner. A new
  * request (a refresh) aborts the one before it, and closing the screen aborts
- * the last, so only the latest feed fills the screen.
+ * the last, so only the latest feed fills the screen. A feed that could not
+ * be had or read leaves the map as it was and is reported in `failure`.
  */
 export function useHomeFeed(onDots: (dots: HomeDot[]) => void) {
-  const request = useLatestRequest();
+  const { request, failure, retry } = useLatestRequest();
   const unreadFeed = useRef<string | undefined>(undefined);
   const records = useRef<LumoHome[]>([]);
   const dotsHandler = useRef(onDots);
@@ -42,12 +43,12 @@ export function useHomeFeed(onDots: (dots: HomeDot[]) => void) {
 
   const fetchHomeJson = useCallback(() => {
     request(FEED_PATHS.home, (response) => {
-      if (!response) return;
       performance.mark('home-feed-arrived');
       const text = decodeUtf8(response.body);
+      const dots = readHomeDots(text);
       records.current = [];
       unreadFeed.current = text;
-      dotsHandler.current(readHomeDots(text));
+      dotsHandler.current(dots);
       // The canvas draws in the next animation frame, ahead of this callback.
       requestAnimationFrame(() => performance.mark('home-dots-drawn'));
       // A newer feed, or none (closed, refreshed), leaves nothing to read here.
@@ -57,5 +58,5 @@ export function useHomeFeed(onDots: (dots: HomeDot[]) => void) {
     });
   }, [request, stationRecords]);
 
-  return { fetchHomeJson, stationRecords, clearRecords };
+  return { fetchHomeJson, stationRecords, clearRecords, failure, retry };
 }

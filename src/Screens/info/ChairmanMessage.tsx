@@ -5,6 +5,7 @@ import { useLatestRequest } from '../../feed/useFeed';
 import { InMemory } from '../../texts/InMemory';
 import { LANG } from '../../texts/Lang';
 import { navigator } from '../../app/navigation';
+import { FailureNotice } from '../../shell/FailureNotice';
 import { Scaffold } from '../../shell/Scaffold';
 import { ZoomablePlot } from '../../shell/ZoomablePlot';
 import { useTr } from '../../texts/useTr';
@@ -26,7 +27,7 @@ export function ChairmanMessage() {
   const tr = useTr();
   const [message, setMessage] = useState('');
   const audio = useRef<HTMLAudioElement>(null);
-  const request = useLatestRequest({ requireSuccess: true });
+  const { request, failure, retry } = useLatestRequest({ requireSuccess: true });
 
   useEffect(() => {
     const player = audio.current!;
@@ -37,7 +38,6 @@ export function ChairmanMessage() {
       console.debug('fetchEnglishJson');
       const files = chairmanFiles[language];
       request(files.text, (response) => {
-        if (!response) return;
         setMessage(decodeUtf8(response.body));
         startRecording(player, dataServerUrl(files.recording));
       });
@@ -62,6 +62,12 @@ export function ChairmanMessage() {
           className="chairman-picture"
           path={CHAIRMAN_PATHS.picture}
           alt={tr('dorin_valke')}
+        />
+        <FailureNotice
+          className="chairman-failure"
+          failure={failure}
+          subjectKey="chairman_message_not_loaded"
+          onRetry={retry}
         />
         <p className="chairman-text">{message}</p>
         <div className="chairman-signature">

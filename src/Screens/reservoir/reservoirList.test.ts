@@ -3,6 +3,7 @@ import { LANG } from '../../texts/Lang';
 import { makeReservoir } from '../../Models/testing/makeReservoir';
 import { num } from '../../Models/testing/makeStation';
 import { reservoirList } from './reservoirList';
+import { feedOutcome } from '../../feed/testing/feedOutcome';
 
 const srisailam = makeReservoir();
 const values = (block: ReturnType<typeof reservoirList.choose>['details']) =>
@@ -53,8 +54,8 @@ describe('reservoirList', () => {
   });
 
   it('tells a body that is no feed from a feed without reservoirs', () => {
-    expect(reservoirList.readRecords('<html>502</html>')).toBeUndefined();
-    expect(reservoirList.readRecords('{"Lat": 1}')).toBeUndefined();
+    expect(feedOutcome(() => reservoirList.readRecords('<html>502</html>'))).toBe('unreadable');
+    expect(feedOutcome(() => reservoirList.readRecords('{"Lat": 1}'))).toBe('unreadable');
     expect(reservoirList.readRecords('[]')).toEqual([]);
   });
 });

@@ -33,6 +33,7 @@ export const reservoirList: StateBasinListDescriptor<QoraData> = {
   viewButtonKey: 'view_reservoir_level_storage',
   feedPath: FEED_PATHS.reservoir,
   readRecords: readReservoirs,
+  feedSubjectKey: 'reservoirs_not_loaded',
   stateNames,
   basinNames,
   stationsOfState: reservoirsOfState,

@@ -5,6 +5,7 @@ import { numberOf } from '../../feed/valueReadings';
 import { dotPosition, readDot } from '../../feed/stationDots';
 import { reservoirDotLayout } from '../../Models/Qora';
 import { readPlacedReservoirs, reservoirMap } from './reservoirMap';
+import { feedOutcome } from '../../feed/testing/feedOutcome';
 
 const dotOf = (text: string) => readDot(JSON.parse(text), 0, reservoirDotLayout);
 
@@ -40,7 +41,7 @@ describe('reservoirMap', () => {
 
 describe('readPlacedReservoirs', () => {
   it.each([
-    ['no array', '{"Lat": 1, "Long": 2}', []],
+    ['no array', '{"Lat": 1, "Long": 2}', 'unreadable'],
     ['an empty feed', '[]', []],
     ['two placed reservoirs', '[{"Lat": 1, "Long": 2}, {"Lat": 3, "Long": 4.0}]', [1, 3]],
     [
@@ -61,7 +62,9 @@ describe('readPlacedReservoirs', () => {
       [1],
     ],
   ])('%s', (_case, body, latitudes) => {
-    const placed = readPlacedReservoirs(body).map((record) => numberOf(record.Lat));
+    const placed = feedOutcome(() =>
+      readPlacedReservoirs(body).map((record) => numberOf(record.Lat)),
+    );
     expect(placed).toEqual(latitudes);
   });
 });

@@ -21,6 +21,7 @@ export function readPlacedReservoirs(bodyText: string): QoraData[] {
 /** The reservoirs on the map: dots by the feed's category, read as bands of per cent filled. */
 export const reservoirMap: StationMapDescriptor<QoraData> = {
   titleKey: 'reservoir_monitoring',
+  feedSubjectKey: 'reservoirs_not_loaded',
   feedPath: FEED_PATHS.reservoir,
   dots: reservoirDotLayout,
   readRecord: (object) => QoraData.fromJson(object),

@@ -1,12 +1,14 @@
 import { IonIcon } from '@ionic/react';
 import { home, informationCircle } from 'ionicons/icons';
-import { useId, useMemo, useState } from 'react';
+import { useEffect, useId, useMemo, useState } from 'react';
 import { InMemory } from '../../texts/InMemory';
 import { LANG } from '../../texts/Lang';
-import { useFeed } from '../../feed/useFeed';
+import { useLatestRequest } from '../../feed/useFeed';
+import type { StateFloodStats } from '../../Models/StateFloodStats';
 import { navigator } from '../../app/navigation';
 import { customDialog } from '../../shell/dialogStore';
 import { DropDown } from '../../shell/DropDown';
+import { FailureNotice } from '../../shell/FailureNotice';
 import { Scaffold } from '../../shell/Scaffold';
 import { useTr } from '../../texts/useTr';
 import { Utils } from '../../shell/Utils';
@@ -41,11 +43,15 @@ export function StateFlood() {
   const [selected, setSelected] = useState(stateList[1]!);
   const [chosenOnce, setChosenOnce] = useState(false);
   const [storedView, setStoredView] = useState(NO_VIEW);
-  const edition = useFeed(stateEditionPaths[language], readStateEdition);
+  const [edition, setEdition] = useState<StateFloodStats[] | undefined>(undefined);
+  const { request, failure, retry } = useLatestRequest();
+  useEffect(() => {
+    request(stateEditionPaths[language], (response) => setEdition(readStateEdition(response)));
+  }, [request, language]);
 
   // The progress ends with the answer: a failed edition shows the empty texts.
-  const loaded = edition.status !== 'loading' || chosenOnce;
-  const choice = getSelectedStateValue(edition.status === 'ready' ? edition.value : [], selected);
+  const loaded = edition !== undefined || failure !== undefined || chosenOnce;
+  const choice = getSelectedStateValue(edition ?? [], selected);
   // A state without a summary keeps the map view of the state shown before it.
   const view = choice.view ?? storedView;
 
@@ -88,6 +94,12 @@ export function StateFlood() {
         <span>{tr('current_flood_situation')}</span>
         <IonIcon icon={informationCircle} aria-hidden="true" />
       </button>
+      <FailureNotice
+        className="state-flood-failure"
+        failure={failure}
+        subjectKey="state_summary_not_loaded"
+        onRetry={retry}
+      />
       {!loaded ? (
         <div className="state-flood-progress">
           <ProgressSpinner />
