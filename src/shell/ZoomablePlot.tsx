@@ -1,6 +1,10 @@
 import { useEffect, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { dataServerUrl } from '../feed/dataServer';
+import type { RequestFailure } from '../feed/useFeed';
+import type { LocalisationKey } from '../texts/localisationKeys';
+import { useTr } from '../texts/useTr';
+import { FailureNotice } from './FailureNotice';
 import { readWithProgress } from './plotLoading';
 // The zoom library's rules as a file: the style it would write into the page
 // is one the content security policy refuses.
@@ -10,7 +14,7 @@ import './zoomablePlot.css';
 type PlotState =
   | { status: 'loading'; share: number | undefined }
   | { status: 'shown'; url: string }
-  | { status: 'failed' };
+  | { status: 'failed'; failure: RequestFailure };
 
 const RING_RADIUS = 8;
 const RING_LENGTH = 2 * Math.PI * RING_RADIUS;
@@ -63,6 +67,7 @@ function ProgressRing({ share }: { share: number | undefined }) {
 
 /** The grey mark of a plot that could not be loaded. */
 function BrokenImage() {
+  const tr = useTr();
   return (
     <svg
       className="plot-broken"
@@ -70,7 +75,7 @@ function BrokenImage() {
       height="40"
       viewBox="0 0 24 24"
       role="img"
-      aria-label="Plot not available"
+      aria-label={tr('plot_not_available')}
     >
       <path
         fill="#BDBDBD"
@@ -84,14 +89,36 @@ function BrokenImage() {
  * A plot image from the data server, fitted whole in a 400-high box (or the
  * height `className` gives through --plot-height), that the
  * user can pinch and pan (no rotation). `path` is a server path made by
- * `imagePath`, so a station name is always one path segment.
+ * `imagePath`, so a station name is always one path segment. A plot that
+ * could not be loaded shows the broken-image mark and a way to try again.
  */
-export function ZoomablePlot(props: { path: string; alt: string; className?: string }) {
-  // A new path starts afresh, from the progress ring.
-  return <PlotImage key={props.path} {...props} />;
+export function ZoomablePlot(props: PlotProps) {
+  const [attempt, setAttempt] = useState(0);
+  // A new path, or another attempt, starts afresh from the progress ring.
+  return (
+    <PlotImage
+      key={`${props.path}#${attempt}`}
+      {...props}
+      onRetry={() => setAttempt((count) => count + 1)}
+    />
+  );
 }
 
-function PlotImage({ path, alt, className }: { path: string; alt: string; className?: string }) {
+type PlotProps = {
+  path: string;
+  alt: string;
+  className?: string;
+  /** What a failed load names ("plot_not_loaded" when not given). */
+  failureSubjectKey?: LocalisationKey;
+};
+
+function PlotImage({
+  path,
+  alt,
+  className,
+  failureSubjectKey = 'plot_not_loaded',
+  onRetry,
+}: PlotProps & { onRetry: () => void }) {
   const [state, setState] = useState<PlotState>({ status: 'loading', share: undefined });
 
   useEffect(() => {
@@ -109,7 +136,7 @@ function PlotImage({ path, alt, className }: { path: string; alt: string; classN
         setState({ status: 'shown', url });
       })
       .catch(() => {
-        if (!controller.signal.aborted) setState({ status: 'failed' });
+        if (!controller.signal.aborted) setState({ status: 'failed', failure: 'connection' });
       });
     return () => {
       controller.abort();
@@ -136,7 +163,7 @@ function PlotImage({ path, alt, className }: { path: string; alt: string; classN
               alt={alt}
               draggable={false}
               // An answer that is no image (an error page) cannot be shown either.
-              onError={() => setState({ status: 'failed' })}
+              onError={() => setState({ status: 'failed', failure: 'unreadable' })}
             />
           </TransformComponent>
         </TransformWrapper>
@@ -147,8 +174,14 @@ function PlotImage({ path, alt, className }: { path: string; alt: string; classN
         </div>
       )}
       {state.status === 'failed' && (
-        <div className="zoomable-plot-centre">
+        <div className="zoomable-plot-centre zoomable-plot-failed">
           <BrokenImage />
+          <FailureNotice
+            className="zoomable-plot-failure"
+            failure={state.failure}
+            subjectKey={failureSubjectKey}
+            onRetry={onRetry}
+          />
         </div>
       )}
     </div>

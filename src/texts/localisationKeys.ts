@@ -149,6 +149,7 @@ export const failureAndShareKeys = [
   'state_summary_not_loaded',
   'chairman_message_not_loaded',
   'plot_not_loaded',
+  'picture_not_loaded',
   'plot_not_available',
   'observed',
   'latest_reading',

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectDetails, openAdvisory, PLOT_DRAWN, recordPlotRequests } from './advisory';
 import { answerWithErrorPage } from './errorPage';
+import { expectFailureNotice, failureText } from './failureNotice';
 import { expect, test } from './support';
 import { BLINK_PHASES, dotAlphaAt, dotColorAt, dotPhases, MODULE_OPENING, pagePoint } from './map';
 import { text, textsInOrder } from './texts';
@@ -142,11 +143,15 @@ test('a station without a position is left out; the walk ends at an element that
   expect(await dotColorAt(page, await at(page, DOTS[4]!), MAP)).toBe('#FFEB3B');
 });
 
-test.describe('a feed that fails leaves an empty, silent map', () => {
+test.describe('a feed that fails leaves an empty map that says why', () => {
+  const unreadable = failureText('stations_not_loaded', 'unreadable');
+
   test('not an array', async ({ app, page }) => {
     await app.serve('advisory-not-array');
     await app.openHome();
-    await openAdvisoryMap(page, '0');
+    await openAdvisory(page, 'map');
+    await expectFailureNotice(page, unreadable);
+    await expect(page.locator(MAP)).not.toHaveAttribute('data-dots', /[1-9]/);
     await page.getByRole('button', { name: 'Search' }).click();
     await page.keyboard.type('a');
     await expect(offers(page)).toHaveCount(0);
@@ -157,7 +162,8 @@ test.describe('a feed that fails leaves an empty, silent map', () => {
     await app.serve('advisory-basic');
     await answerWithErrorPage(page, '/textdata/FloodDaySento.json');
     await app.openHome();
-    await openAdvisoryMap(page, '0');
+    await openAdvisory(page, 'map');
+    await expectFailureNotice(page, unreadable);
     const point = await at(page, GANDHIGHAT);
     await page.mouse.click(point.x, point.y);
     await expect(page.locator(MAP)).toBeVisible();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { dotColorAt, MODULE_OPENING, pagePoint } from './map';
+import { expectFailureNotice, failureText } from './failureNotice';
 import { expectOpensNothing, selectorText } from './listScreen';
 import { expect, test } from './support';
 import { text } from './texts';
@@ -17,19 +18,19 @@ for (const [name, fixture, breakFeed] of [
   ['an HTML error page with status 500', 'forecast-basic', serveErrorPage],
   ['a body that is no array', 'forecast-non-array', async () => undefined],
 ] as const) {
-  test(`with ${name} for a feed, the map and the list stay empty and silent`, async ({
+  test(`with ${name} for a feed, the map and the list stay empty and say why`, async ({
     app,
     page,
   }) => {
+    const unreadable = failureText('stations_not_loaded', 'unreadable');
     await app.serve(fixture);
     await breakFeed(page);
-    const feedAnswered = page.waitForResponse('http://data.test/Lumo/FloodDayLumo.json');
     await app.openHome();
     await page.locator('.home-button').first().click();
     await page.locator('.module-menu-button').first().click();
-    await feedAnswered;
+    await expectFailureNotice(page, unreadable);
     const map = page.locator('.station-map');
-    await expect(map).toHaveAttribute('data-dots', '0');
+    await expect(map).not.toHaveAttribute('data-dots', /[1-9]/);
     await expect(page.getByTestId('last-update')).toContainText('Last updated');
     await page.getByRole('button', { name: 'Search' }).click();
     await expect(page.getByRole('combobox', { name: 'Search' })).toBeFocused();
@@ -37,9 +38,8 @@ for (const [name, fixture, breakFeed] of [
     await expect(page.getByRole('option')).toHaveCount(0);
 
     await page.goBack();
-    const listFeed = page.waitForResponse('http://data.test/Lumo/FloodDayLumo.json');
     await page.locator('.module-menu-button').nth(1).click();
-    await listFeed;
+    await expectFailureNotice(page, unreadable);
     // The selectors keep their first texts and open nothing.
     await expect.poll(() => selectorText(page, '.selector-area')).toBe('Select State');
     await expectOpensNothing(page, '.selector-area');

@@ -1,6 +1,7 @@
 import { expect, openDialog, standardDialog, tapOutsideDialog, test } from './support';
 import { dotColorAt, pagePoint } from './map';
 import { text } from './texts';
+import { expectFailureNotice, failureNotices, failureText } from './failureNotice';
 
 const PATNA = { latitude: 25.6, longitude: 85.1 };
 const STATIONS = [
@@ -165,15 +166,20 @@ test('a denied position shows the location dialog', async ({ app, page }) => {
   await expect(page.getByRole('button', { name: text('your_location') })).toHaveCount(0);
 });
 
-test.describe('a bad feed leaves a working, silent screen', () => {
+test.describe('a bad feed leaves a working screen that says why', () => {
+  const unreadable = failureText('stations_not_loaded', 'unreadable');
   for (const [fixture, dots] of [
-    ['home-unparsable', '0'],
+    ['home-unparsable', undefined],
     ['home-non-object', '1'],
   ] as const) {
     test(fixture, async ({ app, page }) => {
       await app.serve(fixture);
       await app.openHome();
-      await expect(page.locator('.home-map')).toHaveAttribute('data-dots', dots);
+      if (dots === undefined) await expectFailureNotice(page, unreadable);
+      else {
+        await expect(page.locator('.home-map')).toHaveAttribute('data-dots', dots);
+        await expect(failureNotices(page)).toHaveCount(0);
+      }
       await page.getByRole('button', { name: text('legend') }).click();
       await expect(standardDialog(page)).toBeVisible();
       expect(await app.spoken()).toEqual([]);
@@ -190,7 +196,7 @@ test.describe('a bad feed leaves a working, silent screen', () => {
       }),
     );
     await app.openHome();
-    await expect(page.locator('.home-map')).toHaveAttribute('data-dots', '0');
+    await expectFailureNotice(page, unreadable);
     const point = await pagePoint(page, PATNA.latitude, PATNA.longitude);
     await page.mouse.click(point.x, point.y);
     await expect(standardDialog(page)).toHaveCount(0);

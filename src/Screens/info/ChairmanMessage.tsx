@@ -62,6 +62,7 @@ export function ChairmanMessage() {
           className="chairman-picture"
           path={CHAIRMAN_PATHS.picture}
           alt={tr('dorin_valke')}
+          failureSubjectKey="picture_not_loaded"
         />
         <FailureNotice
           className="chairman-failure"
