@@ -81,9 +81,9 @@ describe('reading the advisory feed', () => {
       'unreadable',
     ],
     [
-      'a first station without a position',
-      `[${station('A', '"Latitude": 25.6')}, ${station('B')}]`,
-      ['A', 'B'],
+      'a first element that is no object',
+      `[7, ${station('B')}]`,
+      'unreadable',
       'unreadable',
     ],
     ['a non-object element ends the walk', `[${station('A')}, 7, ${station('B')}]`, ['A'], ['A']],

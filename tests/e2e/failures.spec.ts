@@ -9,7 +9,7 @@ import {
   failureText,
   type FailureKind,
 } from './failureNotice';
-import { choose } from './listScreen';
+import { choose, offeredEntries } from './listScreen';
 import { expect, test } from './support';
 import { text } from './texts';
 
@@ -143,8 +143,8 @@ const ROWS: Row[] = [
     subject: 'stations_not_loaded',
     kind: 'unreadable',
     open: (page, language) => moduleScreen(page, '7_days_flood_advisory', 1, language),
-    // The state selector opens once it has the feed's states.
-    loaded: (page) => expect(page.locator('ion-select.selector-area')).toHaveCount(1),
+    // The state selector offers the feed's states once it has them.
+    loaded: (page) => expect(offeredEntries(page, '.selector-area')).not.toHaveCount(0),
   },
   {
     screen: 'reservoir map',
