@@ -80,12 +80,7 @@ describe('reading the advisory feed', () => {
       'unreadable',
       'unreadable',
     ],
-    [
-      'a first element that is no object',
-      `[7, ${station('B')}]`,
-      'unreadable',
-      'unreadable',
-    ],
+    ['a first element that is no object', `[7, ${station('B')}]`, 'unreadable', 'unreadable'],
     ['a non-object element ends the walk', `[${station('A')}, 7, ${station('B')}]`, ['A'], ['A']],
     [
       'a station without a numeric position is left off the map only',
