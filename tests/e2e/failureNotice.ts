@@ -20,11 +20,12 @@ export function failureNotices(page: Page) {
   return page.locator('.screen:not([hidden])').getByRole('status').filter({ hasText: /\S/ });
 }
 
-/** The one notice on the visible screen says `words` and offers "Try again"; gives the button. */
+/** A notice on the visible screen says `words` and offers "Try again"; gives the button. */
 export async function expectFailureNotice(page: Page, words: string, language?: Language) {
-  const notice = failureNotices(page);
+  const notice = failureNotices(page).filter({
+    has: page.getByRole('paragraph').getByText(words, { exact: true }),
+  });
   await expect(notice).toHaveCount(1);
-  await expect(notice.getByRole('paragraph')).toHaveText(words);
   const retry = notice.getByRole('button', { name: text('try_again', language), exact: true });
   await expect(retry).toBeVisible();
   return retry;

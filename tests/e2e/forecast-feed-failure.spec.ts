@@ -52,6 +52,22 @@ for (const [name, fixture, breakFeed] of [
   });
 }
 
+test('an error page for the last-update note is not shown: the notice says why', async ({
+  app,
+  page,
+}) => {
+  await app.serve('forecast-basic');
+  await page.route('http://data.test/textdata/Lastupdate_Lumoplot.txt', (route) =>
+    route.fulfill({ status: 500, contentType: 'text/html', body: ERROR_PAGE }),
+  );
+  await app.openHome();
+  await page.locator('.home-button').first().click();
+  await page.locator('.module-menu-button').first().click();
+  await expect(page.locator('.station-map')).toHaveAttribute('data-dots', '7');
+  await expectFailureNotice(page, failureText('last_update_not_loaded', 'unreadable'));
+  await expect(page.getByTestId('last-update')).toHaveText('');
+});
+
 test('a station placed off the globe gets no dot, and finding it by name leaves the map where it is', async ({
   app,
   page,
