@@ -8,6 +8,7 @@ import {
   useSyncExternalStore,
   type ComponentType,
 } from 'react';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { createStore } from './store';
 import type { OpenTarget, ScreenArgs, ScreenName, ScreenOpenArgs } from './screens';
 
@@ -130,6 +131,8 @@ export function useBackHandler(handler: BackHandler) {
   }, [id]);
 }
 
+const goHome = () => void navigator.replaceAll('HomeScreen');
+
 export function ScreenStack() {
   const entries = useSyncExternalStore(stackStore.subscribe, stackStore.get);
   return (
@@ -139,7 +142,9 @@ export function ScreenStack() {
         return (
           <ScreenContext.Provider key={item.id} value={{ id: item.id, isTop }}>
             <div className="screen" data-screen={item.name} hidden={!isTop} aria-hidden={!isTop}>
-              <item.Screen {...(item.args as object)} />
+              <ScreenErrorBoundary onHome={goHome}>
+                <item.Screen {...(item.args as object)} />
+              </ScreenErrorBoundary>
             </div>
           </ScreenContext.Provider>
         );

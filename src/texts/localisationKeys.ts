@@ -158,6 +158,9 @@ export const failureAndShareKeys = [
   'shared_from_app',
 ] as const;
 
+/** The frame shown in place of a screen that failed to draw. */
+export const screenFailureKeys = ['screen_not_shown'] as const;
+
 export const localisationKeys = [
   ...homeScreenKeys,
   ...appBarAndDrawerKeys,
@@ -167,6 +170,7 @@ export const localisationKeys = [
   ...informationPageKeys,
   ...mapAccessKeys,
   ...failureAndShareKeys,
+  ...screenFailureKeys,
 ] as const;
 
 export type LocalisationKey = (typeof localisationKeys)[number];

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { expect, test } from './support';
+import { choose } from './listScreen';
 import { text } from './texts';
 
 const NOT_FOUND_PAGE = fileURLToPath(new URL('../hostile/not-found-page.html', import.meta.url));
@@ -44,4 +45,24 @@ test.describe('texts shown as they come', () => {
     await expect(page.locator('audio.chairman-recording')).not.toHaveAttribute('src', /./);
     expect(recordings).toEqual([]);
   });
+});
+
+async function openForecastList(page: Page) {
+  await page.locator('.home-button').first().click();
+  await page.locator('.module-menu-button').nth(1).click();
+}
+
+test('a station name holding a lone surrogate: its message and plot are shown, not a blank app', async ({
+  app,
+  page,
+}) => {
+  await app.serve('hostile-names');
+  await app.openHome();
+  await openForecastList(page);
+  await choose(page, '.selector-area', 'Bihar');
+  const plot = page.waitForRequest(/\/Lumo\/[^/]*\.png$/);
+  await page.getByRole('button', { name: text('view_level_forecast') }).click();
+  expect(new URL((await plot).url()).pathname).toBe('/Lumo/Bad%EF%BF%BDName.png');
+  await expect(page.getByTestId('message')).toContainText('Name is 48.7 m.');
+  await expect(page.getByRole('heading', { name: text('level_forecast_24_hrs') })).toBeVisible();
 });
