@@ -103,24 +103,6 @@ describe('getFromDataServer', () => {
     expect(decodeUtf8(answer!.body)).toBe('<html>');
   });
 
-  it.each([
-    [200, true],
-    [204, true],
-    [299, true],
-    [304, false],
-    [404, false],
-    [500, false],
-  ])('with requireSuccess, an answer of status %i is used: %s', async (status, used) => {
-    const body = status === 204 || status === 304 ? null : '<html>Not Found</html>';
-    vi.stubGlobal('fetch', async () => new Response(body, { status }));
-    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-    const answer = await getFromDataServer('/textdata/Lastupdate_Lumoplot.txt', {
-      requireSuccess: true,
-    });
-    expect(answer?.status).toBe(used ? status : undefined);
-    expect((await getFromDataServer('/Lumo/Lumo_HomeNew.json'))?.status).toBe(status);
-  });
-
   it('gives nothing when the transport fails', async () => {
     vi.stubGlobal('fetch', async () => {
       throw new TypeError('Failed to fetch');

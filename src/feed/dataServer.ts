@@ -12,32 +12,22 @@ export function dataServerUrl(path: string): string {
 
 export type RequestOptions = {
   signal?: AbortSignal;
-  /**
-   * An answer whose status is not 2xx is a failed request. For the texts that
-   * are shown as they come (the last-update note, the chairman's text): an
-   * error page would be shown word for word.
-   */
+  /** An answer whose status is not 2xx is a failed request (judged by the request slot). */
   requireSuccess?: boolean;
 };
 
 /**
- * One GET of a server path. Unless `requireSuccess` is set, the status is
- * handed on, not judged: the feed readers use whatever body arrives. A
- * transport failure, or a request aborted through `signal` (a newer one
- * replaced it, or its screen closed), gives undefined; an abort is expected
- * and logs nothing.
+ * One GET of a server path. The status is handed on, not judged here: the
+ * feed readers use whatever body arrives. A transport failure, or a request
+ * aborted through `signal` (a newer one replaced it, or its screen closed),
+ * gives undefined; an abort is expected and logs nothing.
  */
 export async function getFromDataServer(
   path: string,
-  { signal, requireSuccess = false }: RequestOptions = {},
+  { signal }: Pick<RequestOptions, 'signal'> = {},
 ): Promise<ServerResponse | undefined> {
   try {
     const response = await fetch(dataServerUrl(path), { cache: 'no-store', signal });
-    if (requireSuccess && !response.ok) {
-      console.debug('request failed', path, response.status);
-      void response.body?.cancel();
-      return undefined;
-    }
     const body = new Uint8Array(await response.arrayBuffer());
     if (signal?.aborted) return undefined;
     return { status: response.status, body, contentType: response.headers.get('content-type') };
