@@ -1,44 +1,42 @@
-// List screen phases: each module's state/basin list with a state-heavy feed
-// against a plain page with plain selects of the same entries, in the same run.
-import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
-import type { Browser, Page } from 'playwright-core';
-import { installTaskLog } from './probe';
+// The three list screens: each module's state/basin list with a state-heavy
+// feed against a plain page with plain selects of the same entries. The feed
+// is answered by the page's own route, as the module maps read the same paths.
+import type { Page } from 'playwright-core';
+import { chooseEnglish } from './browser';
 import { LIST_MENU_ENTRY, LIST_MODULES, scaledFeed, type ListModule } from './listFeeds';
-import { median } from './report';
+import { phase, type Bench, type Side } from './phase';
+import type { Figures, Row } from './report';
 
-const CPU_SLOWDOWN = 4;
 /** The screens wait this long between a choice and its handling; it is not counted. */
 const STEP_MS = 100;
-const BASELINE_PAGE = '/bench-lists/index.html';
 
-export type ListFigures = {
-  stateOpenMs: number;
-  chooseMs: number;
-  stationOpenMs: number;
-  viewMs: number;
-  longestTaskMs: number;
-};
+const ROWS = [
+  {
+    key: 'stateOpenMs',
+    label: 'tap state selector to next frame',
+    unit: 'ms',
+    short: 'open',
+    target: { ratio: 2 },
+  },
+  {
+    key: 'chooseMs',
+    label: 'choose state to stations filled',
+    unit: 'ms',
+    short: 'choose',
+    target: { ratio: 2 },
+  },
+  {
+    key: 'stationOpenMs',
+    label: '  tap station selector',
+    unit: 'ms',
+    short: 'stations',
+    target: { ratio: 2 },
+  },
+  { key: 'viewMs', label: 'view to message shown', unit: 'ms', short: 'view' },
+  { key: 'longestTaskMs', label: '  longest task, all of it', unit: 'task', short: 'task' },
+] as const satisfies readonly Row[];
 
-const ROWS: { key: keyof ListFigures; label: (states: number, stations: number) => string }[] = [
-  { key: 'stateOpenMs', label: (states) => `open state selector (${states})` },
-  { key: 'chooseMs', label: (_, stations) => `choose -> stations (${stations})` },
-  { key: 'stationOpenMs', label: () => '  open station selector' },
-  { key: 'viewMs', label: () => 'view -> message shown' },
-  { key: 'longestTaskMs', label: () => '  longest task, all phases' },
-];
-
-/** The files the data server must publish for these phases: the feeds and the baseline page. */
-export function listBenchFiles(): Record<string, string> {
-  const files: Record<string, string> = {
-    [BASELINE_PAGE]: readFileSync(
-      fileURLToPath(new URL('./listBaseline/index.html', import.meta.url)),
-      'utf8',
-    ),
-  };
-  for (const module of LIST_MODULES) files[module.feedPath] = scaledFeed(module).text;
-  return files;
-}
+type Key = (typeof ROWS)[number]['key'];
 
 type Parts = { state: string; station: string; view: string; message: string };
 const APP: Parts = {
@@ -127,52 +125,51 @@ function viewToMessage(args: { view: string; message: string }) {
   });
 }
 
-async function openPage(browser: Browser, url: string): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 2.625,
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  // Map tiles of the home screen the app passes on its way.
-  await page.route(/\.png$/, (route) => route.fulfill({ status: 404 }));
-  await page.addInitScript('globalThis.__name = (fn) => fn;');
-  await page.addInitScript(installTaskLog);
-  await page.addInitScript(() => {
-    window.speechSynthesis.speak = () => undefined;
-  });
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.goto(url);
-  return page;
+type Expected = { text: string; states: number; stations: number; largestState: string };
+
+/** The scaled feed and what its lists hold: the states, and the largest state's stations. */
+function expectedOf(module: ListModule): Expected {
+  const { text, largestState } = scaledFeed(module);
+  const rows = JSON.parse(text) as Record<string, unknown>[];
+  return {
+    text,
+    largestState,
+    states: new Set(rows.map((row) => row[module.stateKey])).size,
+    stations: rows.filter((row) => row[module.stateKey] === largestState).length,
+  };
 }
 
-type Site = { appUrl: string; dataUrl: string };
-
 async function measure(
-  browser: Browser,
-  site: Site,
+  bench: Bench,
   module: ListModule,
-  target: 'app' | 'baseline',
-  expected: { states: number; stations: number; largestState: string },
-): Promise<ListFigures> {
-  const parts = target === 'app' ? APP : BASELINE;
+  side: Side,
+  expected: Expected,
+): Promise<Figures<Key>> {
+  const parts = side === 'app' ? APP : BASELINE;
   // The app's selectors carry one hidden option more: the face.
-  const extra = target === 'app' ? 1 : 0;
-  const query = new URLSearchParams({
-    feed: module.feedPath,
-    state: module.stateKey,
-    name: module.entryKey,
-  });
-  const page = await openPage(
-    browser,
-    target === 'app' ? site.appUrl : `${site.dataUrl}${BASELINE_PAGE}?${query.toString()}`,
+  const extra = side === 'app' ? 1 : 0;
+  const { page } = await bench.openPage(
+    side === 'app'
+      ? bench.appUrl
+      : bench.baselineUrl('lists', { state: module.stateKey, name: module.entryKey }),
   );
-  if (target === 'app') {
-    await page.getByRole('button', { name: 'English', exact: true }).click({ timeout: 15_000 });
+  await page.route(`**${module.feedPath}`, (route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      headers: { 'access-control-allow-origin': '*' },
+      body: expected.text,
+    }),
+  );
+  if (side === 'app') {
+    await chooseEnglish(page);
     await page.getByRole('button', { name: module.homeButton }).click();
     await page.getByRole('button', { name: LIST_MENU_ENTRY }).click();
+  } else {
+    await page.waitForFunction(() => 'loadFeed' in window);
+    await page.evaluate(
+      (path) => void (window as unknown as { loadFeed(path: string): void }).loadFeed(path),
+      module.feedPath,
+    );
   }
   // The state list is there (the prompt and every state).
   await page.waitForFunction(
@@ -190,7 +187,7 @@ async function measure(
     target: parts.station,
     count: expected.stations + extra,
   });
-  const chooseMs = choose - (target === 'app' ? STEP_MS : 0);
+  const chooseMs = choose - (side === 'app' ? STEP_MS : 0);
   const stationOpenMs = await tapToFrame(page, parts.station);
   const viewMs = await page.evaluate(viewToMessage, parts);
   const longestTaskMs = await page.evaluate(
@@ -207,82 +204,16 @@ async function measure(
   return { stateOpenMs, chooseMs, stationOpenMs, viewMs, longestTaskMs };
 }
 
-const show = (ms: number) => (ms < 100 ? ms.toFixed(1) : ms.toFixed(0));
-
-function table(app: ListFigures[], baseline: ListFigures[], states: number, stations: number) {
-  const row = (cells: string[]) =>
-    cells[0]!.padEnd(32) +
-    cells[1]!.padStart(9) +
-    cells[2]!.padStart(10) +
-    cells[3]!.padStart(7) +
-    '  ' +
-    cells[4]!.padEnd(13) +
-    cells[5];
-  const lines = [
-    row([
-      `median of ${app.length} runs`,
-      'app',
-      'baseline',
-      'ratio',
-      'app range',
-      'baseline range',
-    ]),
-  ];
-  for (const { key, label } of ROWS) {
-    const a = app.map((figures) => figures[key]);
-    const b = baseline.map((figures) => figures[key]);
-    const ratio = key === 'longestTaskMs' ? '' : `${(median(a) / median(b)).toFixed(2)}x`;
-    const range = (values: number[]) => `${show(Math.min(...values))}-${show(Math.max(...values))}`;
-    lines.push(
-      row([
-        label(states, stations),
-        `${show(median(a))} ms`,
-        `${show(median(b))} ms`,
-        ratio,
-        range(a),
-        range(b),
-      ]),
-    );
-  }
-  return lines;
+function listPhase(module: ListModule) {
+  const expected = expectedOf(module);
+  return phase<Key>({
+    name: `${module.name} list`,
+    about:
+      `${expected.states} states, ${expected.stations} stations in ${expected.largestState}; ` +
+      'the choice is counted without the 100 ms step the screen waits',
+    rows: ROWS,
+    measure: (bench, side) => measure(bench, module, side, expected),
+  });
 }
 
-/**
- * Runs the list phases of every module `runs` times, alternating app and
- * baseline, and returns the printed tables. The app must have been built
- * against `site.dataUrl`, which publishes `listBenchFiles()`.
- */
-export async function runListPhases(
-  browser: Browser,
-  site: Site,
-  runs: number,
-  log: (line: string) => void = console.log,
-): Promise<string[]> {
-  const out: string[] = [];
-  for (const module of LIST_MODULES) {
-    const { text, largestState } = scaledFeed(module);
-    const rows = JSON.parse(text) as Record<string, unknown>[];
-    const states = new Set(rows.map((row) => row[module.stateKey])).size;
-    const stations = rows.filter((row) => row[module.stateKey] === largestState).length;
-    const expected = { states, stations, largestState };
-    const figures = { app: [] as ListFigures[], baseline: [] as ListFigures[] };
-    for (let run = 0; run < runs; run++) {
-      const order = run % 2 ? (['baseline', 'app'] as const) : (['app', 'baseline'] as const);
-      for (const target of order) {
-        const result = await measure(browser, site, module, target, expected);
-        figures[target].push(result);
-        log(
-          `${module.name} run ${run + 1} ${target}: ` +
-            ROWS.map(({ key }) => `${key} ${show(result[key])}`).join(', '),
-        );
-      }
-    }
-    out.push(
-      `\n${module.name} list, ${rows.length} records, ${states} states, ` +
-        `${stations} stations in ${largestState}` +
-        ' (choose: the 100 ms step not counted)',
-      ...table(figures.app, figures.baseline, states, stations),
-    );
-  }
-  return out;
-}
+export const listPhases = LIST_MODULES.map(listPhase);
