@@ -7,6 +7,7 @@ import { build, preview } from 'vite';
 import { startDataServer } from '../demo-server/server';
 import { advisoryScreenshots } from './advisoryScreenshots';
 import { ensureChromium } from './chromium';
+import { largeTextScreenshots } from './largeTextScreenshots';
 import { reservoirScreenshots } from './reservoirScreenshots';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -27,11 +28,18 @@ async function main() {
   const url = app.resolvedUrls!.local[0]!;
   const browser = await chromium.launch({ executablePath: ensureChromium() });
 
-  async function newPage(language?: string): Promise<Page> {
+  async function newPage(language?: string, textScale = 1): Promise<Page> {
     const page = await browser.newPage({
       viewport: { width: 412, height: 915 },
       deviceScaleFactor: 2,
     });
+    if (textScale !== 1) {
+      // As the browser's text size setting does: the default size every rem follows.
+      const session = await page.context().newCDPSession(page);
+      await session.send('Page.setFontSizes', {
+        fontSizes: { standard: 16 * textScale, fixed: 13 * textScale },
+      });
+    }
     await page.route('http://tiles.invalid/**', (route) =>
       route.fulfill({ contentType: 'image/png', body: tile }),
     );
@@ -75,6 +83,7 @@ async function main() {
   }
   await advisoryScreenshots(newPage, root);
   await reservoirScreenshots(newPage, `${root}docs/`);
+  await largeTextScreenshots(newPage, `${root}docs/`);
   await browser.close();
   app.httpServer.close();
   await data.close();

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { splashCaptions } from '../texts/splashCaptions';
 import { navigator } from './navigation';
+import { rem } from '../shell/rem';
 
 const SPLASH_MS = 3000;
 
@@ -16,7 +17,7 @@ export function SplashScreen() {
       {splashCaptions.map((caption) => (
         <div
           key={caption.text}
-          style={{ fontSize: caption.size, fontWeight: caption.weight, color: caption.color }}
+          style={{ fontSize: rem(caption.size), fontWeight: caption.weight, color: caption.color }}
         >
           {caption.text}
         </div>

@@ -133,15 +133,40 @@ export function useBackHandler(handler: BackHandler) {
 
 const goHome = () => void navigator.replaceAll('HomeScreen');
 
+/**
+ * After every screen change the focus goes to the new top screen's title, so
+ * that keyboard and screen-reader users start where the screen starts.
+ */
+function focusTitle(screen: HTMLElement | null) {
+  const title = screen?.querySelector<HTMLElement>('h1');
+  if (!title) return;
+  title.tabIndex = -1;
+  title.focus({ preventScroll: true });
+}
+
 export function ScreenStack() {
   const entries = useSyncExternalStore(stackStore.subscribe, stackStore.get);
+  const topId = entries.at(-1)?.id;
+  const screens = useRef(new Map<number, HTMLElement>());
+  useEffect(() => {
+    if (topId !== undefined) focusTitle(screens.current.get(topId) ?? null);
+  }, [topId]);
   return (
     <>
       {entries.map((item, index) => {
         const isTop = index === entries.length - 1;
         return (
           <ScreenContext.Provider key={item.id} value={{ id: item.id, isTop }}>
-            <div className="screen" data-screen={item.name} hidden={!isTop} aria-hidden={!isTop}>
+            <div
+              className="screen"
+              data-screen={item.name}
+              hidden={!isTop}
+              aria-hidden={!isTop}
+              ref={(element) => {
+                if (element) screens.current.set(item.id, element);
+                else screens.current.delete(item.id);
+              }}
+            >
               <ScreenErrorBoundary onHome={goHome}>
                 <item.Screen {...(item.args as object)} />
               </ScreenErrorBoundary>
@@ -163,7 +188,28 @@ function leaveApp() {
  * the browser one guard entry sits on top of the page's history entry, so that
  * every back press reaches us and the page is only left when the app says so.
  */
+/** An Ionic overlay (dialog, selector menu) or an open drawer answers Escape itself. */
+function ionicTakesEscape(): boolean {
+  return (
+    document.querySelector(
+      'ion-modal:not(.overlay-hidden), ion-popover:not(.overlay-hidden), ion-menu.show-menu',
+    ) !== null
+  );
+}
+
+/**
+ * Escape goes back from a stacked screen, as the back key does; at the root it
+ * does nothing, so that a key press never leaves the app.
+ */
+function installEscapeKey(): void {
+  document.addEventListener('keydown', (event) => {
+    if (event.key !== 'Escape' || event.defaultPrevented || ionicTakesEscape()) return;
+    if (stackStore.get().length > 1) navigator.back();
+  });
+}
+
 export function installBackKey(): void {
+  installEscapeKey();
   if (Capacitor.isNativePlatform()) {
     void App.addListener('backButton', () => {
       if (navigator.back() === 'exit') leaveApp();

@@ -5,9 +5,10 @@ import { useIonEvents } from '../shell/ionicParts';
 import { DropDown, type DropDownEntry } from '../shell/DropDown';
 import { FailureNotice } from '../shell/FailureNotice';
 import { Scaffold } from '../shell/Scaffold';
-import { SpeechToggle } from '../shell/SpeechToggle';
+import { SpeakingTitle } from '../shell/SpeakingTitle';
 import { ZoomablePlot } from '../shell/ZoomablePlot';
 import { useTr } from '../texts/useTr';
+import { trWith } from '../texts/app_localizations';
 import type { DetailRow, StateBasinListDescriptor } from './listDescriptor';
 import { scrollToEnd } from './scrollToEnd';
 import { useStateBasinList, type ViewBy } from './useStateBasinList';
@@ -113,7 +114,7 @@ export function StateBasinListScreen<R>({
   return (
     <Scaffold className="state-basin-list">
       <div ref={page} className="list-page" aria-busy={model.busy}>
-        <h1 className="list-title">{tr(descriptor.titleKey)}</h1>
+        <SpeakingTitle className="list-title" title={tr(descriptor.titleKey)} />
         <FailureNotice
           className="list-failure"
           failure={list.failure}
@@ -162,9 +163,6 @@ export function StateBasinListScreen<R>({
           </div>
           {below.map((row) => valueContainer(row, tr))}
         </div>
-        <div className="speaker-row">
-          <SpeechToggle />
-        </div>
         <button
           type="button"
           className="view-button"
@@ -174,7 +172,10 @@ export function StateBasinListScreen<R>({
         </button>
         {model.plotShown && model.record !== undefined && descriptor.beforePlot?.(model.record)}
         {model.plotShown && (
-          <ZoomablePlot path={descriptor.plotPath(model.chosenStation)} alt={model.chosenStation} />
+          <ZoomablePlot
+            path={descriptor.plotPath(model.chosenStation)}
+            alt={trWith('plot_image', tr(descriptor.titleKey), model.chosenStation)}
+          />
         )}
         {descriptor.noteKey && <p className="list-note">{tr(descriptor.noteKey)}</p>}
         <ViewMessage

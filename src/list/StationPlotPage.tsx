@@ -2,9 +2,10 @@ import type { LocalisationKey } from '../texts/localisationKeys';
 import { useState, type ReactNode } from 'react';
 import type { LANG } from '../texts/Lang';
 import { Scaffold } from '../shell/Scaffold';
-import { SpeechToggle } from '../shell/SpeechToggle';
+import { SpeakingTitle } from '../shell/SpeakingTitle';
 import { ZoomablePlot } from '../shell/ZoomablePlot';
 import { useTr } from '../texts/useTr';
+import { trWith } from '../texts/app_localizations';
 import { Utils } from '../shell/Utils';
 import type { DetailRow } from './listDescriptor';
 import { valueContainer } from './StateBasinListScreen';
@@ -31,8 +32,8 @@ type Props = {
 };
 
 /**
- * One station's page: its details; the view button shows the speaker, the
- * plot and the message, and speaks the message (again at every press).
+ * One station's page: its details; the view button shows the plot and the
+ * message, and speaks the message (again at every press).
  * Leaving the page lets speech that is under way finish.
  */
 export function StationPlotPage(props: Props) {
@@ -45,7 +46,7 @@ export function StationPlotPage(props: Props) {
   };
   return (
     <Scaffold className="station-plot-page">
-      <h1 className="plot-page-title">{tr(props.titleKey)}</h1>
+      <SpeakingTitle className="plot-page-title" title={tr(props.titleKey)} />
       <div className="plot-page-details" data-testid="details">
         <div className="plot-page-columns">
           <div className="plot-page-column">{props.left.map((row) => valueContainer(row, tr))}</div>
@@ -60,11 +61,11 @@ export function StationPlotPage(props: Props) {
       </button>
       {plotShown && (
         <>
-          <div className="speaker-row">
-            <SpeechToggle />
-          </div>
           {props.beforePlot}
-          <ZoomablePlot path={props.plotPath} alt={props.plotName} />
+          <ZoomablePlot
+            path={props.plotPath}
+            alt={trWith('plot_image', tr(props.titleKey), props.plotName)}
+          />
         </>
       )}
       {props.noteKey && <p className="list-note plot-page-note">{tr(props.noteKey)}</p>}

@@ -17,6 +17,7 @@ export function LastUpdateNote({ text }: { text: string }) {
       ref={box}
       className="station-map-last-update"
       data-testid="last-update"
+      // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- a box that scrolls must take the focus so that keys can scroll it
       tabIndex={scrolls ? 0 : undefined}
     >
       {text}

@@ -63,9 +63,9 @@ export const MODULE_MAP_VIEW: MapView = { latitude: 25.5, longitude: 80.3, zoom:
 const FOUND_ZOOM = 12;
 const ZOOM_STEP = 0.8;
 const ZOOM_BUTTONS = [
-  { label: 'Zoom in', icon: add, step: ZOOM_STEP },
-  { label: 'Zoom out', icon: remove, step: -ZOOM_STEP },
-];
+  { label: 'zoom_in', icon: add, step: ZOOM_STEP },
+  { label: 'zoom_out', icon: remove, step: -ZOOM_STEP },
+] as const;
 
 /** The full record of a dot's station, read from the feed when it is needed. */
 function recordOf<S>(
@@ -254,7 +254,7 @@ export function StationMapScreen<S>({ descriptor, focus }: Props<S>) {
             <button
               type="button"
               className="station-map-search-icon"
-              aria-label="Search"
+              aria-label={tr('search')}
               onClick={() => setSearchOpen(true)}
             >
               <IonIcon icon={search} aria-hidden="true" />
@@ -280,7 +280,7 @@ export function StationMapScreen<S>({ descriptor, focus }: Props<S>) {
               key={label}
               type="button"
               className="station-map-zoom-button"
-              aria-label={label}
+              aria-label={tr(label)}
               onClick={() => zoomBy(step)}
             >
               <IonIcon icon={icon} aria-hidden="true" />

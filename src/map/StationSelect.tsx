@@ -166,6 +166,7 @@ function OfferList({ id, label, offers, active, optionId, onChoose }: OfferListP
   for (let index = first; index < end; index++) drawn.push(index);
 
   return (
+    // eslint-disable-next-line jsx-a11y/no-static-element-interactions -- pointer handlers keep the field focused; the keys work on the field (combobox)
     <div
       ref={box}
       className="station-select-offers"
@@ -184,6 +185,7 @@ function OfferList({ id, label, offers, active, optionId, onChoose }: OfferListP
         style={{ height: offers.length * rowHeight }}
       >
         {drawn.map((index) => (
+          // eslint-disable-next-line jsx-a11y/click-events-have-key-events -- the field's arrows and Enter choose an offer; a tap needs the click
           <li
             key={index}
             id={optionId(index)}

@@ -1,7 +1,9 @@
 import { expand } from 'ionicons/icons';
 import { RoundButton } from '../shell/RoundButton';
+import { useTr } from '../texts/useTr';
 
 /** Moves the map back to the whole of India. */
 export function ZoomOutButton({ onPress }: { onPress: () => void }) {
-  return <RoundButton icon={expand} label="Zoom out to India" onPress={onPress} />;
+  const tr = useTr();
+  return <RoundButton icon={expand} label={tr('zoom_out_to_india')} onPress={onPress} />;
 }

@@ -1,11 +1,16 @@
 import { IonIcon } from '@ionic/react';
 import { menu } from 'ionicons/icons';
+import type { RefObject } from 'react';
 import { useTr } from '../texts/useTr';
 
-type Props = { showMenu: boolean; onMenu?: () => void };
+type Props = {
+  showMenu: boolean;
+  onMenu?: () => void;
+  menuButton?: RefObject<HTMLButtonElement | null>;
+};
 
 /** The header band of every screen after the splash. */
-export function AppBar({ showMenu, onMenu }: Props) {
+export function AppBar({ showMenu, onMenu, menuButton }: Props) {
   const tr = useTr();
   return (
     <header className="app-bar">
@@ -18,7 +23,7 @@ export function AppBar({ showMenu, onMenu }: Props) {
         <img className="app-bar-logo" src="Assets/vlm_removebg_preview.png" alt="" />
       </div>
       {showMenu && (
-        <button type="button" className="app-bar-menu" onClick={onMenu}>
+        <button type="button" className="app-bar-menu" ref={menuButton} onClick={onMenu}>
           <IonIcon icon={menu} className="app-bar-menu-icon" aria-hidden="true" />
           <span>{tr('menu')}</span>
         </button>

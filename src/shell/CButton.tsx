@@ -1,12 +1,13 @@
 import type { CSSProperties } from 'react';
 import { InMemory } from '../texts/InMemory';
 import { LANG } from '../texts/Lang';
+import { rem } from './rem';
 
 type Props = { label: string; onPress: () => void; style?: CSSProperties; className?: string };
 
 /** The standard text button; Hindi labels are set a size larger to stay legible. */
 export function CButton({ label, onPress, style, className }: Props) {
-  const fontSize = InMemory.language === LANG.hindi ? 12 : 10;
+  const fontSize = rem(InMemory.language === LANG.hindi ? 12 : 10);
   return (
     <button
       type="button"

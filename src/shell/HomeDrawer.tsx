@@ -1,6 +1,6 @@
 import { defineCustomElement as defineMenu } from '@ionic/core/components/ion-menu.js';
 import { IonIcon } from '@ionic/react';
-import { useEffect, useState, type RefObject } from 'react';
+import { useEffect, useId, useState, type KeyboardEvent, type RefObject } from 'react';
 import { BlinkingText } from './BlinkingText';
 import { isBeforeSept30th2024 } from './badgeDate';
 import { InMemory } from '../texts/InMemory';
@@ -42,14 +42,18 @@ function Languages() {
     <div className="drawer-languages">
       <button
         type="button"
+        lang="hi"
         className={current === LANG.hindi ? 'current' : ''}
+        aria-current={current === LANG.hindi}
         onClick={() => switchLanguage(LANG.hindi)}
       >
         हिंदी
       </button>
       <button
         type="button"
+        lang="en"
         className={current === LANG.english ? 'current' : ''}
+        aria-current={current === LANG.english}
         onClick={() => switchLanguage(LANG.english)}
       >
         English
@@ -61,18 +65,25 @@ function Languages() {
 function Item({ item }: { item: DrawerItem }) {
   const tr = useTr();
   const [languagesShown, setLanguagesShown] = useState(false);
+  const headingId = useId();
   switch (item.kind) {
     case 'divider':
       return <hr />;
     case 'gap':
       return <div className="drawer-gap" />;
-    case 'section':
+    case 'section': {
       return (
-        <div className="drawer-section">
-          <span>{tr(item.heading)}</span>
-          {item.withBadge && isBeforeSept30th2024() && <BlinkingText text={tr('new')} />}
+        <div role="group" aria-labelledby={headingId}>
+          <div className="drawer-section">
+            <h2 id={headingId}>{tr(item.heading)}</h2>
+            {item.withBadge && isBeforeSept30th2024() && <BlinkingText text={tr('new')} />}
+          </div>
+          {item.entries.map((entry) => (
+            <Item key={entry.label} item={entry} />
+          ))}
         </div>
       );
+    }
     case 'home':
       return (
         <Entry
@@ -95,6 +106,18 @@ function Item({ item }: { item: DrawerItem }) {
         </>
       );
   }
+}
+
+/** Tab past the last entry comes round to the first, and Shift+Tab the other way. */
+function wrapFocus(event: KeyboardEvent<HTMLDivElement>) {
+  if (event.key !== 'Tab') return;
+  const entries = event.currentTarget.querySelectorAll<HTMLElement>('button');
+  const first = entries[0];
+  const last = entries[entries.length - 1];
+  const edge = event.shiftKey ? first : last;
+  if (!first || !last || document.activeElement !== edge) return;
+  event.preventDefault();
+  (event.shiftKey ? last : first).focus();
 }
 
 /** The app's main menu, beside every screen with a menu row. */
@@ -120,8 +143,12 @@ export function HomeDrawer({ menuRef, menuId, contentId, onOpenChange }: Props) 
       content-id={contentId}
       type="overlay"
       className="drawer-menu"
+      // Ionic's menu is the navigation landmark; its own name would stay English.
+      aria-label={tr('menu')}
     >
-      <nav className="drawer" aria-label={tr('menu')}>
+      {/* Keys only move the focus between the entries, which are buttons. */}
+      {/* eslint-disable-next-line jsx-a11y/no-static-element-interactions -- a key listener for the buttons inside, not a control */}
+      <div className="drawer" onKeyDown={wrapFocus}>
         <div className="drawer-header">
           <img src="Assets/vlm_removebg_preview.png" alt="" />
           <div>{tr('hydravel')}</div>
@@ -130,7 +157,7 @@ export function HomeDrawer({ menuRef, menuId, contentId, onOpenChange }: Props) 
         {drawerItems.map((item, index) => (
           <Item key={index} item={item} />
         ))}
-      </nav>
+      </div>
     </ion-menu>
   );
 }

@@ -1,4 +1,4 @@
-import { useId, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useId, useRef, useState, type ReactNode } from 'react';
 import { useBackHandler, useScreen } from '../app/navigation';
 import { Utils } from './Utils';
 import { AppBar } from './AppBar';
@@ -9,6 +9,7 @@ type Props = { showMenu?: boolean; className?: string; children: ReactNode };
 /** A screen's frame: the header band, the body and the screen's own drawer. */
 export function Scaffold({ showMenu = true, className, children }: Props) {
   const menu = useRef<HTMLIonMenuElement>(null);
+  const menuButton = useRef<HTMLButtonElement>(null);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const { isTop } = useScreen();
   const id = useId().replace(/:/g, '');
@@ -17,6 +18,14 @@ export function Scaffold({ showMenu = true, className, children }: Props) {
     void menu.current?.close();
     return 'handled';
   });
+  const drawerChanged = useCallback((open: boolean) => {
+    setDrawerOpen(open);
+    // A closed drawer hands the focus back to the control that opened it,
+    // unless it went on to a screen of its own.
+    const focused = document.activeElement;
+    const lost = !focused || focused === document.body || menu.current?.contains(focused);
+    if (!open && lost) menuButton.current?.focus();
+  }, []);
   const openDrawer = () => {
     void Utils.quiet();
     if (isTop) void menu.current?.open();
@@ -24,7 +33,7 @@ export function Scaffold({ showMenu = true, className, children }: Props) {
   return (
     <div className={`scaffold ${className ?? ''}`}>
       <div className="scaffold-content" id={`content-${id}`}>
-        <AppBar showMenu={showMenu} onMenu={openDrawer} />
+        <AppBar showMenu={showMenu} onMenu={openDrawer} menuButton={menuButton} />
         <main className="scaffold-body">{children}</main>
       </div>
       {showMenu && (
@@ -32,7 +41,7 @@ export function Scaffold({ showMenu = true, className, children }: Props) {
           menuRef={menu}
           menuId={`menu-${id}`}
           contentId={`content-${id}`}
-          onOpenChange={setDrawerOpen}
+          onOpenChange={drawerChanged}
         />
       )}
     </div>

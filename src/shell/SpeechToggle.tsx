@@ -1,23 +1,34 @@
 import { IonIcon } from '@ionic/react';
 import { volumeHigh, volumeMute } from 'ionicons/icons';
-import { useState } from 'react';
+import { useSyncExternalStore } from 'react';
+import { useTr } from '../texts/useTr';
 import { Utils } from './Utils';
+import './roundButton.css';
 import './speechToggle.css';
 
-/** The list and plot pages' speaker: switches speech for the whole app and stops what is said. */
-export function SpeechToggle() {
-  const [speechOn, setSpeechOn] = useState(Utils.speechEnabled);
+type Props = {
+  /** The home screen's round button, or the list and plot pages' square box. */
+  look?: 'round' | 'square';
+};
+
+/**
+ * The app's one speaker switch: switches speech for the whole app and stops
+ * what is being said. Its name stays the same; aria-pressed tells on or off.
+ */
+export function SpeechToggle({ look = 'square' }: Props) {
+  const tr = useTr();
+  const speechOn = useSyncExternalStore(Utils.subscribeSpeech, () => Utils.speechEnabled);
   const toggle = () => {
     Utils.speechEnabled = !Utils.speechEnabled;
     void Utils.quiet();
-    setSpeechOn(Utils.speechEnabled);
   };
   return (
     <button
       type="button"
-      className="speech-toggle"
-      aria-label={speechOn ? 'Speech on' : 'Speech off'}
+      className={look === 'round' ? 'round-button' : 'speech-toggle'}
+      aria-label={tr('speech')}
       aria-pressed={speechOn}
+      data-speech={speechOn ? 'on' : 'off'}
       onClick={toggle}
     >
       <IonIcon icon={speechOn ? volumeHigh : volumeMute} aria-hidden="true" />

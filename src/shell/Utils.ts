@@ -1,5 +1,6 @@
 import { TextToSpeech } from '@capacitor-community/text-to-speech';
 import { LANG } from '../texts/Lang';
+import { createStore } from '../app/store';
 import { readPackagedText } from '../texts/app_localizations';
 import { conditionColor, RESERVOIR_COLORS, STATION_COLORS } from '../feed/floodConditions';
 
@@ -21,9 +22,20 @@ export const SPEECH_RATE = 1.06;
 
 const speechSettings = { volume: 1.0, rate: SPEECH_RATE, pitch: 1.0 };
 
+// Hearing the message is the point of the app for people who read with difficulty.
+const speechSwitch = createStore(true);
+
 export class Utils {
-  /** Hearing the message is the point of the app for people who read with difficulty. */
-  static speechEnabled = true;
+  /** One switch for the whole app: every speaker icon redraws on it. */
+  static get speechEnabled(): boolean {
+    return speechSwitch.get();
+  }
+
+  static set speechEnabled(value: boolean) {
+    speechSwitch.set(value);
+  }
+
+  static readonly subscribeSpeech = speechSwitch.subscribe;
 
   /** A river station's dot colour for its category. */
   static markerColor(category: unknown): string {

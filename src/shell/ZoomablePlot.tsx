@@ -20,6 +20,7 @@ const RING_RADIUS = 8;
 const RING_LENGTH = 2 * Math.PI * RING_RADIUS;
 
 function ProgressRing({ share }: { share: number | undefined }) {
+  const tr = useTr();
   if (share === undefined) {
     return (
       <svg
@@ -28,7 +29,7 @@ function ProgressRing({ share }: { share: number | undefined }) {
         height="20"
         viewBox="0 0 20 20"
         role="progressbar"
-        aria-label="Loading plot"
+        aria-label={tr('loading_plot')}
       >
         <circle
           cx="10"
@@ -47,7 +48,7 @@ function ProgressRing({ share }: { share: number | undefined }) {
       height="20"
       viewBox="0 0 20 20"
       role="progressbar"
-      aria-label="Loading plot"
+      aria-label={tr('loading_plot')}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(share * 100)}

@@ -1,6 +1,7 @@
 import { useIonModal } from '@ionic/react';
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { pushOverlayBackHandler } from '../app/navigation';
+import { useTr } from '../texts/useTr';
 import { closeDialog, openDialogs, subscribeDialogs, type OpenDialog } from './dialogStore';
 
 const OK_ROLE = 'ok';
@@ -8,14 +9,25 @@ const OK_ROLE = 'ok';
 type ContentProps = { dialog: OpenDialog; onOk: () => void };
 
 function DialogContent({ dialog, onOk }: ContentProps) {
+  const tr = useTr();
   return (
-    <div className="dialog">
+    // The dialog's role is here, beside its title and message: a name or a
+    // description cannot point from the modal's shadow root into this tree.
+    <div
+      className="dialog"
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={`dialog-title-${dialog.id}`}
+      aria-describedby={`dialog-body-${dialog.id}`}
+    >
       <h2 className="dialog-title" id={`dialog-title-${dialog.id}`}>
         {dialog.title}
       </h2>
-      <div className="dialog-body">{dialog.body}</div>
+      <div className="dialog-body" id={`dialog-body-${dialog.id}`}>
+        {dialog.body}
+      </div>
       <div className="dialog-actions">
-        <button type="button" className="dialog-ok" onClick={onOk}>
+        <button type="button" className="dialog-ok" aria-label={tr('ok')} onClick={onOk}>
           OK
         </button>
       </div>
@@ -42,7 +54,12 @@ function Dialog({ dialog }: { dialog: OpenDialog }) {
     presented.current = true;
     present({
       cssClass: 'standard-dialog',
-      htmlAttributes: { 'aria-labelledby': `dialog-title-${dialog.id}` },
+      htmlAttributes: { role: 'none' },
+      // The wrapper keeps Ionic's aria-modal, which a wrapper without a role may not carry.
+      onWillPresent: (event) =>
+        (event.target as HTMLElement).shadowRoot
+          ?.querySelector('.modal-wrapper')
+          ?.removeAttribute('aria-modal'),
       // Only OK runs the action; a tap outside or the back key just closes.
       onDidDismiss: (event) => closeDialog(dialog, event.detail.role === OK_ROLE),
     });

@@ -40,6 +40,10 @@ export class AppLocalizations {
 
   private replaceTable(table: Map<string, string>) {
     this.table = table;
+    // Screen readers and the browser's own hyphenation pick their voice by the page's language.
+    if (typeof document !== 'undefined') {
+      document.documentElement.lang = InMemory.language === LANG.hindi ? 'hi' : 'en';
+    }
     AppLocalizations.version.set(AppLocalizations.version.get() + 1);
   }
 
@@ -85,4 +89,9 @@ export const AppLocalizationsDelegate = {
 /** The label for a key in the current table, or "txtErr" when there is none. */
 export function tr(key: LocalisationKey): string {
   return AppLocalizations.of()?.lookup(key) ?? 'txtErr';
+}
+
+/** A text with numbered places ("{0}", "{1}"), which each language orders as it needs. */
+export function trWith(key: LocalisationKey, ...values: string[]): string {
+  return tr(key).replace(/\{(\d)\}/g, (place, index: string) => values[Number(index)] ?? place);
 }

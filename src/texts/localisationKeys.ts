@@ -160,6 +160,22 @@ export const failureAndShareKeys = [
 
 /** The frame shown in place of a screen that failed to draw. */
 export const screenFailureKeys = ['screen_not_shown'] as const;
+] as const;
+
+// Names of controls that show an icon only, and of the plot images, for screen readers.
+export const accessibleNameKeys = [
+  'speech',
+  'refresh',
+  'zoom_out_to_india',
+  'search',
+  'zoom_in',
+  'zoom_out',
+  'ok',
+  'loading_plot',
+  'plot_image',
+  'pause_recording',
+  'play_recording',
+] as const;
 
 export const localisationKeys = [
   ...homeScreenKeys,
@@ -171,6 +187,7 @@ export const localisationKeys = [
   ...mapAccessKeys,
   ...failureAndShareKeys,
   ...screenFailureKeys,
+  ...accessibleNameKeys,
 ] as const;
 
 export type LocalisationKey = (typeof localisationKeys)[number];

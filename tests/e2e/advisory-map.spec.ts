@@ -119,7 +119,7 @@ test('in Hindi the plot page shows Hindi names and asks for the plot under the E
   await app.openHome('हिन्दी');
   const plots = recordPlotRequests(page);
   await openAdvisoryMap(page, '6', true);
-  await page.getByRole('button', { name: 'Search' }).click();
+  await page.getByRole('button', { name: text('search', 'hindi') }).click();
   await page.keyboard.type('गांधी');
   await expect(offers(page)).toHaveText(['गांधीघाट']);
   const point = await at(page, GANDHIGHAT);

@@ -1,56 +1,9 @@
 import type { Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
+import { DEMO_DATA, firstOnScreen, MODULES } from './demoStations';
 import { choose } from './listScreen';
 import { MODULE_OPENING, pagePoint } from './map';
 import { expect, standardDialog, test } from './support';
 import { text } from './texts';
-
-// The demo server's own data: real plots, recordings and the chairman's picture.
-const DEMO_DATA = '../../../demo-server/data';
-const DEMO_DATA_DIR = fileURLToPath(new URL('../../demo-server/data/', import.meta.url));
-
-/** The three modules: their menu button, feed, position and state keys, and view button. */
-const MODULES = [
-  {
-    menu: text('flood_forecast_24_hrs'),
-    feed: 'Lumo/FloodDayLumo.json',
-    keys: ['Latitude', 'Longitude', 'State'],
-    view: text('view_level_forecast'),
-  },
-  {
-    menu: text('7_days_flood_advisory'),
-    feed: 'textdata/FloodDaySento.json',
-    keys: ['Latitude', 'Longitude', 'State'],
-    view: text('view_level_forecast'),
-  },
-  {
-    menu: text('Reservoir_Monitoring'),
-    feed: 'Qora/Qora_API.json',
-    keys: ['Lat', 'Long', 'state_name'],
-    view: text('view_reservoir_level_storage'),
-  },
-] as const;
-
-/** The first station of a module's demo feed that lies well inside the map's opening view. */
-function firstOnScreen({ feed, keys: [lat, lon, state] }: (typeof MODULES)[number]) {
-  const records = JSON.parse(readFileSync(DEMO_DATA_DIR + feed, 'utf8')) as Record<
-    string,
-    unknown
-  >[];
-  const station = records
-    .map((record) => ({
-      latitude: Number(record[lat]),
-      longitude: Number(record[lon]),
-      state: String(record[state]),
-    }))
-    .find(
-      ({ latitude, longitude }) =>
-        latitude > 20 && latitude < 30 && longitude > 75 && longitude < 86,
-    );
-  if (!station) throw new Error(`no station of ${feed} on the opening map`);
-  return station;
-}
 
 type Violation = {
   directive: string;
@@ -152,12 +105,12 @@ test('no screen breaks the content security policy', async ({ app, page }) => {
   await expect(standardDialog(page)).toContainText(text('flood_situations'));
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(standardDialog(page)).toBeHidden();
-  await page.getByRole('button', { name: 'Refresh' }).click();
+  await page.getByRole('button', { name: text('refresh') }).click();
   await noViolations('home screen and its dialogs');
 
   // The drawer.
   await page.getByRole('button', { name: text('menu'), exact: true }).click();
-  await expect(page.locator('nav.drawer')).toBeVisible();
+  await expect(page.locator('.drawer')).toBeVisible();
   // Wait for the drawer to finish opening, then close it with the back key.
   await expect
     .poll(() =>
@@ -169,7 +122,7 @@ test('no screen breaks the content security policy', async ({ app, page }) => {
     )
     .toBe(true);
   await page.goBack();
-  await expect(page.locator('nav.drawer')).toBeHidden();
+  await expect(page.locator('.drawer')).toBeHidden();
   await noViolations('drawer');
 
   // Each module menu and the state summary.
@@ -234,7 +187,7 @@ test('no screen breaks the content security policy', async ({ app, page }) => {
   // Map and list screens of each module, and the other pages, from the drawer;
   // back from each returns to home with the drawer still open.
   await page.getByRole('button', { name: text('menu'), exact: true }).click();
-  const drawer = page.locator('nav.drawer');
+  const drawer = page.locator('.drawer');
   for (const [entry, nth] of [
     [text('rm_map_view'), 0],
     [text('rm_state_basin_wise'), 0],

@@ -57,7 +57,7 @@ test('from the menu (focus 0, 0, 0) the map opens at 25.5, 80.3 with every stati
   const zoomed = { ...MODULE_OPENING, zoom: 6.9 };
   expect(await dotColorAt(page, await at(page, HAMIRPUR, zoomed), MAP)).toBe('#FF9800');
   await page.getByRole('button', { name: 'Zoom out', exact: true }).click();
-  await page.getByRole('button', { name: 'Zoom out to India' }).click();
+  await page.getByRole('button', { name: text('zoom_out_to_india') }).click();
   expect(await dotColorAt(page, await at(page, PATNA), MAP)).toBe('#FFEB3B');
 });
 
@@ -178,6 +178,6 @@ test('opened from the state summary, the map moves once to the state: Assam at 2
   const assam = { latitude: 26.2, longitude: 92.94, zoom: 6.8 };
   const jiaBharali = { latitude: 26.682, longitude: 92.832 };
   expect(await dotColorAt(page, await at(page, jiaBharali, assam), MAP)).toBe('#F44336');
-  await page.getByRole('button', { name: 'Zoom out to India' }).click();
+  await page.getByRole('button', { name: text('zoom_out_to_india') }).click();
   expect(await dotColorAt(page, await at(page, PATNA), MAP)).toBe('#FFEB3B');
 });

@@ -46,9 +46,9 @@ test('station dots are drawn at their positions in their condition colours', asy
   expect(await dotColorAt(page, { x: patna.x, y: patna.y - 9 })).toBe('');
 });
 
-for (const [language, title, message, lang] of [
-  ['English', text('flood_situation'), PATNA_ENGLISH, 'en-US'],
-  ['हिन्दी', text('flood_situation', 'hindi'), PATNA_HINDI, 'hi-IN'],
+for (const [language, title, message, lang, texts] of [
+  ['English', text('flood_situation'), PATNA_ENGLISH, 'en-US', 'english'],
+  ['हिन्दी', text('flood_situation', 'hindi'), PATNA_HINDI, 'hi-IN', 'hindi'],
 ] as const) {
   test(`a tap on a dot shows and speaks its message in ${language}`, async ({ app, page }) => {
     await app.serve('home-basic');
@@ -59,7 +59,7 @@ for (const [language, title, message, lang] of [
     await expect(standardDialog(page)).toContainText(title);
     expect(await dialogBody(page)).toBe(message);
     expect(await app.spoken()).toEqual([{ text: message.replaceAll('-', ''), lang }]);
-    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: text('ok', texts) }).click();
     await expect(standardDialog(page)).toBeHidden();
   });
 }
@@ -68,8 +68,10 @@ test('with speech off a tap shows the message without speaking', async ({ app, p
   await app.serve('home-basic');
   await app.openHome();
   await expect(page.locator('.home-map')).toHaveAttribute('data-dots', '4');
-  await page.getByRole('button', { name: 'Speech on' }).click();
-  await expect(page.getByRole('button', { name: 'Speech off' })).toBeVisible();
+  const speech = page.getByRole('button', { name: text('speech') });
+  await expect(speech).toHaveAttribute('aria-pressed', 'true');
+  await speech.click();
+  await expect(speech).toHaveAttribute('aria-pressed', 'false');
   const point = await pagePoint(page, PATNA.latitude, PATNA.longitude);
   await page.mouse.click(point.x, point.y);
   expect(await dialogBody(page)).toBe(PATNA_ENGLISH);
@@ -212,8 +214,8 @@ test('refresh reloads dots and overlays without doubling them', async ({ app, pa
   await expect(map).toHaveAttribute('data-dots', '4');
   await expect(map).toHaveAttribute('data-overlay-shapes', /^(\d+,){7}[1-9]\d*$/);
   const shapes = await map.getAttribute('data-overlay-shapes');
-  await page.getByRole('button', { name: 'Refresh' }).click();
-  await page.getByRole('button', { name: 'Refresh' }).click();
+  await page.getByRole('button', { name: text('refresh') }).click();
+  await page.getByRole('button', { name: text('refresh') }).click();
   await expect(map).toHaveAttribute('data-dots', '4');
   await expect(map).toHaveAttribute('data-overlays-loading', '0');
   await expect(map).toHaveAttribute('data-overlay-shapes', shapes!);

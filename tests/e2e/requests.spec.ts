@@ -25,7 +25,7 @@ test('quick refreshes against a slow server abort every superseded feed request'
   // Each answer takes a second to come.
   const aborted = await slowHomeFeed(page, 1000);
   await app.openHome();
-  const refresh = page.getByRole('button', { name: 'Refresh' });
+  const refresh = page.getByRole('button', { name: text('refresh') });
   for (let tap = 0; tap < 10; tap++) await refresh.click();
 
   // The opening request and nine refreshes were replaced; the last one draws.

@@ -19,7 +19,7 @@ import { FailureNotice } from '../../shell/FailureNotice';
 import { showHint } from '../../shell/hints';
 import { RoundButton } from '../../shell/RoundButton';
 import { Scaffold } from '../../shell/Scaffold';
-import { SpeakerButton } from '../../shell/SpeakerButton';
+import { SpeechToggle } from '../../shell/SpeechToggle';
 import { showSpokenMessage } from '../../shell/speakMessage';
 import { useTr } from '../../texts/useTr';
 import type { HomeDot } from './homeDots';
@@ -160,70 +160,82 @@ export function HomeScreen() {
 
   return (
     <Scaffold className="home-screen">
-      <div className="home-map" ref={container} {...regionProps} />
-      <div className="home-overlay">
-        <div className="home-row">
-          <CButton
-            className="home-button"
-            label={tr('flood_forecast_24_hrs')}
-            onPress={open('FloodForecastHome')}
-          />
-          <CButton
-            className="home-button"
-            label={tr('view_flood_forecast_of_the_station_nearest_to_you')}
-            onPress={toggleNearestMode}
-          />
-        </div>
-        <div className="home-row">
-          <CButton
-            className="home-button"
-            label={tr('7_days_flood_advisory')}
-            onPress={open('FloodAdvisoryHome')}
-          />
-          <CButton
-            className="home-button"
-            label={tr('view_flood_situation_in_states')}
-            onPress={open('StateFlood')}
-          />
-        </div>
-        <div className="home-badge-row">{showBadge && <BlinkingText text={tr('new')} />}</div>
-        <div className="home-row home-row-third">
-          <h2 className="home-heading" id={headingId}>
-            {tr('present_flood_situation_in_country')}
-          </h2>
-          <CButton
-            className="home-button"
-            label={tr('Reservoir_Monitoring')}
-            onPress={open('QoraHome')}
-          />
-        </div>
-        <FailureNotice
-          className="home-failure"
-          failure={failure}
-          subjectKey="stations_not_loaded"
-          onRetry={retry}
-        />
-        <div className="home-bottom">
-          <div className="home-bottom-left">
+      <div className="home-stage">
+        <div className="home-overlay">
+          {/* First in reading order, so that the app's voice can be silenced before it speaks;
+              drawn between the zoom and refresh buttons. */}
+          <div className="home-speech">
+            <SpeechToggle look="round" />
+          </div>
+          <div className="home-top">
+            <div className="home-row">
+              <CButton
+                className="home-button"
+                label={tr('flood_forecast_24_hrs')}
+                onPress={open('FloodForecastHome')}
+              />
+              <CButton
+                className="home-button"
+                label={tr('view_flood_forecast_of_the_station_nearest_to_you')}
+                onPress={toggleNearestMode}
+              />
+            </div>
+            <div className="home-row">
+              <CButton
+                className="home-button"
+                label={tr('7_days_flood_advisory')}
+                onPress={open('FloodAdvisoryHome')}
+              />
+              <CButton
+                className="home-button"
+                label={tr('view_flood_situation_in_states')}
+                onPress={open('StateFlood')}
+              />
+            </div>
+            <div className="home-badge-row">{showBadge && <BlinkingText text={tr('new')} />}</div>
+            <div className="home-row home-row-third">
+              <h1 className="home-heading" id={headingId}>
+                {tr('present_flood_situation_in_country')}
+              </h1>
+              <CButton
+                className="home-button"
+                label={tr('Reservoir_Monitoring')}
+                onPress={open('QoraHome')}
+              />
+            </div>
+            <FailureNotice
+              className="home-failure"
+              failure={failure}
+              subjectKey="stations_not_loaded"
+              onRetry={retry}
+            />
+          </div>
+          <div className="home-zoom-out">
             <ZoomOutButton onPress={() => homeMap.current?.moveTo(OPENING_VIEW)} />
-            <SpeakerButton />
-            <RoundButton icon={refresh} label="Refresh" onPress={refreshPage} />
-            <CButton
-              label={tr('disclaimer')}
-              onPress={() => void customDialog(tr('disclaimer'), tr('disclaimer_text'))}
-            />
           </div>
-          <div className="home-bottom-right">
-            <MapLegend
-              className="home-legend"
-              heading={tr('legend')}
-              icon={informationCircle}
-              rows={legendRows}
-              onPress={() => void customDialog(tr('flood_situations'), tr('flood_situation_text'))}
-            />
-            <CButton label={tr('message_from_chairman')} onPress={open('ChairmanMessage')} />
+          <div className="home-refresh">
+            <RoundButton icon={refresh} label={tr('refresh')} onPress={refreshPage} />
           </div>
+          <CButton
+            className="home-disclaimer"
+            label={tr('disclaimer')}
+            onPress={() => void customDialog(tr('disclaimer'), tr('disclaimer_text'))}
+          />
+          <MapLegend
+            className="home-legend"
+            heading={tr('legend')}
+            icon={informationCircle}
+            rows={legendRows}
+            onPress={() => void customDialog(tr('flood_situations'), tr('flood_situation_text'))}
+          />
+          <CButton
+            className="home-chairman"
+            label={tr('message_from_chairman')}
+            onPress={open('ChairmanMessage')}
+          />
         </div>
+        {/* After the controls in reading order; drawn beneath them. */}
+        <div className="home-map" ref={container} {...regionProps} />
       </div>
       <MapSummary
         id={summaryId}

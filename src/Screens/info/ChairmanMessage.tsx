@@ -1,4 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { IonIcon } from '@ionic/react';
+import { pause, play } from 'ionicons/icons';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { dataServerUrl, decodeUtf8 } from '../../feed/dataServer';
 import { CHAIRMAN_PATHS } from '../../feed/paths';
 import { useLatestRequest } from '../../feed/useFeed';
@@ -21,6 +23,43 @@ const SIGNATURE = [
   'contactus_txt2',
   'ubran',
 ] as const;
+
+type Playback = 'silent' | 'playing' | 'paused';
+
+/**
+ * Pause and play for the recording, which starts by itself: a listener with a
+ * screen reader must be able to silence it. Shown once the recording has begun.
+ */
+function RecordingControl({ audio }: { audio: RefObject<HTMLAudioElement | null> }) {
+  const tr = useTr();
+  const [playback, setPlayback] = useState<Playback>('silent');
+  useEffect(() => {
+    const player = audio.current!;
+    const playing = () => setPlayback('playing');
+    const paused = () => setPlayback(player.currentSrc ? 'paused' : 'silent');
+    player.addEventListener('playing', playing);
+    player.addEventListener('pause', paused);
+    player.addEventListener('emptied', paused);
+    return () => {
+      player.removeEventListener('playing', playing);
+      player.removeEventListener('pause', paused);
+      player.removeEventListener('emptied', paused);
+    };
+  }, [audio]);
+  if (playback === 'silent') return null;
+  const pausing = playback === 'playing';
+  const toggle = () => {
+    const player = audio.current!;
+    if (pausing) player.pause();
+    else player.play().catch((error: unknown) => console.debug('recording not played', error));
+  };
+  return (
+    <button type="button" className="chairman-playback" onClick={toggle}>
+      <IonIcon icon={pausing ? pause : play} aria-hidden="true" />
+      <span>{tr(pausing ? 'pause_recording' : 'play_recording')}</span>
+    </button>
+  );
+}
 
 /** The chairman's message: picture, text of the chosen language and its recording, played once. */
 export function ChairmanMessage() {
@@ -58,6 +97,7 @@ export function ChairmanMessage() {
     <Scaffold showMenu={false} className="info-page chairman">
       <div className="chairman-scroll">
         <BackRow titleKey="message_from_chairman" titleSize={16} onBack={close} />
+        <RecordingControl audio={audio} />
         <ZoomablePlot
           className="chairman-picture"
           path={CHAIRMAN_PATHS.picture}
@@ -79,6 +119,7 @@ export function ChairmanMessage() {
           ))}
         </div>
       </div>
+      {/* eslint-disable-next-line jsx-a11y/media-has-caption -- the page shows the whole text of the recording */}
       <audio ref={audio} className="chairman-recording" preload="none" />
     </Scaffold>
   );

@@ -1,5 +1,6 @@
 import { LANG } from '../../texts/Lang';
 import { switchLanguage } from '../../app/languageSwitch';
+import { rem } from '../../shell/rem';
 
 /** Follows the splash on every start; the back key here leaves the app. */
 export function SelectLanguage() {
@@ -12,7 +13,7 @@ export function SelectLanguage() {
         <button
           type="button"
           lang="hi"
-          style={{ fontSize: 60 }}
+          style={{ fontSize: rem(60) }}
           onClick={() => switchLanguage(LANG.hindi)}
         >
           हिन्दी
@@ -20,7 +21,7 @@ export function SelectLanguage() {
         <button
           type="button"
           lang="en"
-          style={{ fontSize: 55 }}
+          style={{ fontSize: rem(55) }}
           onClick={() => switchLanguage(LANG.english)}
         >
           English
