@@ -160,7 +160,6 @@ export const failureAndShareKeys = [
 
 /** The frame shown in place of a screen that failed to draw. */
 export const screenFailureKeys = ['screen_not_shown'] as const;
-] as const;
 
 // Names of controls that show an icon only, and of the plot images, for screen readers.
 export const accessibleNameKeys = [
