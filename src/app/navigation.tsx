@@ -59,13 +59,33 @@ function change<N extends ScreenName>(
   return pending;
 }
 
+// Screens being opened: until one is on the stack and drawn, a second open of
+// it (taps quicker than a frame, while its module loads) would stack a copy.
+const opening = new Set<ScreenName>();
+
+function afterNextFrame(run: () => void) {
+  requestAnimationFrame(() => setTimeout(run, 0));
+}
+
+function push(name: ScreenName, args: unknown): Promise<void> {
+  if (opening.has(name)) return pending;
+  opening.add(name);
+  const stacked = change(name, args as ScreenArgs[ScreenName], (entry) => [
+    ...stackStore.get(),
+    entry,
+  ]);
+  void stacked.then(() => afterNextFrame(() => opening.delete(name)));
+  return stacked;
+}
+
 /** The screen stack: opening pushes, back pops, a replace leaves exactly one screen. */
 export const navigator = {
+  /** A screen asked for again while it is still opening is opened once. */
   open<N extends ScreenName>(name: N, ...args: ScreenOpenArgs<N>): Promise<void> {
-    return change(name, args[0], (entry) => [...stackStore.get(), entry]);
+    return push(name, args[0]);
   },
   openTarget(target: OpenTarget): Promise<void> {
-    return change(target.name, target.args, (entry) => [...stackStore.get(), entry]);
+    return push(target.name, target.args);
   },
   pop() {
     if (stackStore.get().length > 1) setStack(stackStore.get().slice(0, -1));

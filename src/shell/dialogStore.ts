@@ -6,6 +6,8 @@ export type OpenDialog = {
   body: string;
   action?: () => void;
   closed: () => void;
+  /** Settles once the dialog has closed. */
+  done: Promise<void>;
 };
 
 let nextId = 1;
@@ -14,11 +16,16 @@ const dialogs = createStore<readonly OpenDialog[]>([]);
 /**
  * The standard dialog. OK closes it and then runs the action; a tap outside
  * or the back key closes it without the action. Resolves once it has closed.
+ * The same dialog asked again while it is open (taps quicker than a frame)
+ * is not stacked: the call waits for the one already open.
  */
 export function customDialog(title: string, body: string, action?: () => void): Promise<void> {
-  return new Promise((resolve) => {
-    dialogs.set([...dialogs.get(), { id: nextId++, title, body, action, closed: resolve }]);
-  });
+  const same = dialogs.get().find((dialog) => dialog.title === title && dialog.body === body);
+  if (same) return same.done;
+  let closed = () => {};
+  const done = new Promise<void>((resolve) => (closed = resolve));
+  dialogs.set([...dialogs.get(), { id: nextId++, title, body, action, closed, done }]);
+  return done;
 }
 
 /** Closes a dialog; `ok` says whether it was closed by its OK control. */

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
-import { expect, test } from './support';
+import { expect, standardDialog, test } from './support';
 import { choose } from './listScreen';
 import { text } from './texts';
 
@@ -65,4 +65,32 @@ test('a station name holding a lone surrogate: its message and plot are shown, n
   expect(new URL((await plot).url()).pathname).toBe('/Lumo/Bad%EF%BF%BDName.png');
   await expect(page.getByTestId('message')).toContainText('Name is 48.7 m.');
   await expect(page.getByRole('heading', { name: text('level_forecast_24_hrs') })).toBeVisible();
+});
+
+test.describe('taps quicker than a frame', () => {
+  const tapTimes = (page: Page, name: string, times: number) =>
+    page.getByRole('button', { name, exact: true }).evaluate((button, times) => {
+      for (let tap = 0; tap < times; tap++) (button as HTMLElement).click();
+    }, times);
+
+  test('five taps on a menu button open its screen once', async ({ app, page }) => {
+    await app.serve('forecast-basic');
+    await app.openHome();
+    await tapTimes(page, text('flood_forecast_24_hrs'), 5);
+    const opened = page.locator('.screen:not([hidden])');
+    await expect(opened).toHaveAttribute('data-screen', 'FloodForecastHome');
+    await expect(page.locator('.screen[data-screen=FloodForecastHome]')).toHaveCount(1);
+    await page.goBack();
+    await expect(opened).toHaveAttribute('data-screen', 'HomeScreen');
+  });
+
+  test('ten taps on Disclaimer open one dialog', async ({ app, page }) => {
+    await app.serve('forecast-basic');
+    await app.openHome();
+    await tapTimes(page, text('disclaimer'), 10);
+    await expect(standardDialog(page)).toHaveCount(1);
+    await expect(standardDialog(page)).toBeVisible();
+    await standardDialog(page).getByRole('button').click();
+    await expect(standardDialog(page)).toHaveCount(0);
+  });
 });
