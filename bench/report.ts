@@ -51,7 +51,7 @@ function range(values: number[], unit: Unit): string {
 
 function ratioOf(row: Row, app: number, baseline: number): number | undefined {
   if (row.unit === 'zoom' || !baseline) return undefined;
-  if (row.unit === 'task' && baseline < LONG_TASK_MS) return undefined;
+  if (row.unit === 'task' && Math.min(app, baseline) < LONG_TASK_MS) return undefined;
   return app / baseline;
 }
 

@@ -3,18 +3,18 @@
 import { PLOT_KINDS, type PlotKind } from '../../demo-server/plotCatalog';
 import { isFeedObject, parseFeed, type FeedValue } from '../../src/feed/feedJson';
 import { CHAIRMAN_PATHS, FEED_PATHS } from '../../src/feed/paths';
+import { readStationFeedAtOnce } from '../../src/feed/stationFeed';
 import { numberOf } from '../../src/feed/valueReadings';
 import { isDrawable } from '../../src/map/position';
 import { parseForecastFeed } from '../../src/Models/FloodDayLumo';
 import { parseAdvisoryFeed } from '../../src/Models/FloodDaySento';
-import { parseHomeFeed } from '../../src/Models/LumoHome';
+import { homeDotLayout, parseHomeFeed } from '../../src/Models/LumoHome';
 import { QoraData, readReservoirs } from '../../src/Models/Qora';
 import { parseStateEdition } from '../../src/Models/StateFloodStats';
 import { composeAdvisoryMessage } from '../../src/Screens/advisory/advisoryMessage';
 import { listMessage as forecastListMessage } from '../../src/Screens/forecast/listMessage';
 import { plotPageMessage } from '../../src/Screens/forecast/plotPageMessage';
 import { getSituationMessage } from '../../src/Screens/home/situationMessage';
-import { readHomeDots } from '../../src/Screens/home/homeDots';
 import {
   listMessage as reservoirListMessage,
   plotMessage as reservoirPlotMessage,
@@ -289,7 +289,7 @@ const checkHome: Check = async (source) => {
   if (text === undefined || !list) return { path, findings: findings.list };
   const records = parseHomeFeed(text);
   stopped(list, records.length, findings, 'the station reader', ['Latitude', 'Longitude']);
-  const dots = readHomeDots(text).length;
+  const dots = readStationFeedAtOnce(new TextEncoder().encode(text), homeDotLayout).dots.length;
   if (dots !== records.length) {
     findings.fail(`the map's fast read gives ${dots} dots for ${records.length} stations`);
   }

@@ -18,6 +18,14 @@ const CLOSE_OBJECT = 125;
 const decoder = new TextDecoder('utf-8', { ignoreBOM: true, fatal: true });
 const decode = (bytes: Uint8Array) => decoder.decode(bytes);
 
+// A whole body loses its byte order mark, as the data server client decodes it.
+const wholeDecoder = new TextDecoder('utf-8', { fatal: true });
+
+/** A whole feed body as text; throws when it is not UTF-8. */
+export function decodeWholeBody(bytes: Uint8Array): string {
+  return wholeDecoder.decode(bytes);
+}
+
 const isSpace = (byte: number) => byte === 32 || byte === 10 || byte === 13 || byte === 9;
 
 /** The first byte at or after `from` that is not JSON white space. */

@@ -14,8 +14,8 @@ import { QoraData, reservoirDotLayout } from '../Models/Qora';
 import { readPlacedReservoirs } from '../Screens/reservoir/reservoirMap';
 import { decodeUtf8 } from './dataServer';
 import { elementRanges } from './feedElements';
-import type { FeedObject } from './feedJson';
-import { numberOf } from './valueReadings';
+import { FeedNumber, type FeedObject, type FeedValue } from './feedJson';
+import { numberOf, textForm } from './valueReadings';
 import type { DotLayout } from './stationDots';
 import { readStationFeed, type StationFeed } from './stationFeed';
 import { feedOutcome } from './testing/feedOutcome';
@@ -73,6 +73,11 @@ const CASES: [string, string][] = [
     `[${station({ Latitude: 95, Longitude: 1e308, Lat: -91, Long: 181 })}]`,
   ],
   [
+    'a deep value in a known field',
+    `[${station({})}, ${station({}).replace('{', `{"title": ${DEEP}, `)}]`,
+  ],
+  ['a first station without a position', `[{"Latitude": 25.5, "Lat": 25.5}, ${station({})}]`],
+  [
     'a deep value in a station',
     `[${station({})}, ${station({}).replace('{', `{"extra": ${DEEP}, `)}]`,
   ],
@@ -89,6 +94,18 @@ const CASES: [string, string][] = [
     many(900, `, ${station({ title: 'x' }).replace('"x"', '"\\x"')}`),
   ],
 ];
+
+// Each field's kind, source form and text form: a deep value compares without recursion.
+const fieldsOf = (record: Record) =>
+  Object.entries(record.toJson()).map(([key, value]: [string, unknown]) => [
+    key,
+    value instanceof FeedNumber
+      ? `number ${value.source}`
+      : Array.isArray(value)
+        ? 'list'
+        : typeof value,
+    textForm(value as FeedValue),
+  ]);
 
 const bytesOf = (text: string) => new TextEncoder().encode(text);
 
@@ -131,7 +148,7 @@ describe('readStationFeed', () => {
           name(layout.names.hindi),
         ]);
         // The full record read on demand keeps every value and its source form.
-        expect(readRecord(feed.object(dot.index)).toJson()).toEqual(records[i]!.toJson());
+        expect(fieldsOf(readRecord(feed.object(dot.index)))).toEqual(fieldsOf(records[i]!));
       });
     });
   });
@@ -143,6 +160,11 @@ describe('readStationFeed', () => {
   ])('refuses a body that is not UTF-8 %s', async (_case, bytes) => {
     const { feed, unreadable } = await read(new Uint8Array(bytes), homeDotLayout);
     expect([unreadable, feed.dots.length]).toEqual([true, 0]);
+  });
+
+  it('reads the demo home feed in full', async () => {
+    const { feed } = await read(homeFeed, homeDotLayout);
+    expect(feed.dots.length).toBeGreaterThanOrEqual(300);
   });
 
   it('hands on the whole feed object, keys beyond the record too', async () => {

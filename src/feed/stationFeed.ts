@@ -1,5 +1,4 @@
-import { decodeUtf8 } from './dataServer';
-import { elementRanges, feedElement, plainElements } from './feedElements';
+import { decodeWholeBody, elementRanges, feedElement, plainElements } from './feedElements';
 import { isFeedObject, parseFeed, type FeedObject, type FeedValue } from './feedJson';
 import { readDot, readDots, type DotLayout, type StationDot } from './stationDots';
 
@@ -45,7 +44,7 @@ function readWhole(body: Uint8Array, layout: DotLayout): StationFeed | undefined
   let plain: unknown;
   let text: string;
   try {
-    text = decodeUtf8(body);
+    text = decodeWholeBody(body);
     plain = JSON.parse(text);
   } catch {
     return undefined;
@@ -65,6 +64,18 @@ function readWhole(body: Uint8Array, layout: DotLayout): StationFeed | undefined
   };
 }
 
+/** The same reading in one go, for tools that check a feed as the app will read it. */
+export function readStationFeedAtOnce(body: Uint8Array, layout: DotLayout): StationFeed {
+  let read = EMPTY;
+  const handlers: SliceHandlers = {
+    onUnreadable: () => undefined,
+    onSlice: () => undefined,
+    onEnd: (feed) => (read = feed),
+  };
+  readStationFeed(body, layout, handlers, (task) => task());
+  return read;
+}
+
 /**
  * Reads a station feed body in slices, one task each, so that the screen
  * stays responsive however large the feed. The walk is the record readers'
@@ -76,6 +87,7 @@ export function readStationFeed(
   body: Uint8Array,
   layout: DotLayout,
   { onSlice, onEnd, onUnreadable }: SliceHandlers,
+  later: (task: () => void) => void = (task) => setTimeout(task, 0),
 ): () => void {
   let stopped = false;
   const unreadable = () => {
@@ -118,7 +130,7 @@ export function readStationFeed(
       if (dots.length > before) onSlice(dots.slice(before));
     }
     // Past the end of the walk the rest is still parsed: a body that is not JSON gives nothing.
-    if (to < count) setTimeout(() => slice(to), 0);
+    if (to < count) later(() => slice(to));
     else onEnd({ dots, object });
   };
   slice(0);

@@ -25,7 +25,6 @@ import { useTr } from '../../texts/useTr';
 import type { HomeDot } from './homeDots';
 import { homeDotColor, HomeMap, OPENING_VIEW } from './HomeMap';
 import { acquirePermission, readPosition, requestLocationPermission } from './location';
-import { findNearestStation } from './nearestStation';
 import { getForecastMessageNearest, getSituationMessage } from './situationMessage';
 import { useHomeFeed } from './useHomeFeed';
 import './home.css';
@@ -62,18 +61,20 @@ export function HomeScreen() {
   const [dotColors, setDotColors] = useState<string[]>([]);
   const { titleId: headingId, summaryId, regionProps } = useMapRegion();
 
-  const { fetchHomeJson, stationRecords, clearRecords, failure, retry } = useHomeFeed((dots) => {
-    homeMap.current?.setStations(dots);
-    setDotColors(placedColors(dots));
-  });
+  const { fetchHomeJson, stationRecord, nearestRecord, clearRecords, failure, retry } = useHomeFeed(
+    (dots) => {
+      homeMap.current?.setStations(dots);
+      setDotColors(placedColors(dots));
+    },
+  );
 
   const getNearByFlood = useCallback(() => {
     const { latitude, longitude } = userRef.current;
-    const nearest = findNearestStation(stationRecords(), latitude, longitude);
+    const nearest = nearestRecord(latitude, longitude);
     if (!nearest) return;
     console.debug('nearest station:', logJson(nearest.toJson()));
     showStationMessage(getForecastMessageNearest(nearest, InMemory.language));
-  }, [stationRecords]);
+  }, [nearestRecord]);
 
   useEffect(() => {
     alive.current = true;
@@ -81,7 +82,7 @@ export function HomeScreen() {
     const map = new HomeMap(
       container.current!,
       (dot) => {
-        const record = stationRecords()[dot.index];
+        const record = stationRecord(dot);
         if (record) showStationMessage(getSituationMessage(record, InMemory.language));
       },
       getNearByFlood,
@@ -95,7 +96,7 @@ export function HomeScreen() {
       homeMap.current = undefined;
       map.remove();
     };
-  }, [fetchHomeJson, getNearByFlood, stationRecords]);
+  }, [fetchHomeJson, getNearByFlood, stationRecord]);
 
   useEffect(() => {
     if (isTop) homeMap.current?.map.invalidateSize();

@@ -17,26 +17,49 @@ export function haversineMetres(lat1: number, lon1: number, lat2: number, lon2: 
   return 2 * earthRadiusMetres * Math.asin(Math.sqrt(a));
 }
 
+type Place = { latitude: number; longitude: number };
+
 /**
- * The station strictly nearest to the position; on equal distances the one
- * earlier in feed order. Records without numeric coordinates are skipped.
+ * The item strictly nearest to the position; on equal distances the one
+ * earlier in the list. Items without a place (or with one whose distance is
+ * no number) are skipped.
  */
+export function findNearest<T>(
+  items: readonly T[],
+  place: (item: T) => Place | undefined,
+  lat: number,
+  lon: number,
+): T | undefined {
+  let nearest: T | undefined;
+  let bestDistance = Number.POSITIVE_INFINITY;
+  for (const item of items) {
+    const at = place(item);
+    if (at === undefined) continue;
+    const distance = haversineMetres(lat, lon, at.latitude, at.longitude);
+    if (distance < bestDistance) {
+      nearest = item;
+      bestDistance = distance;
+    }
+  }
+  return nearest;
+}
+
+/** The station nearest to the position, by `findNearest`; records without numeric coordinates are skipped. */
 export function findNearestStation(
   records: readonly LumoHome[],
   lat: number,
   lon: number,
 ): LumoHome | undefined {
-  let nearest: LumoHome | undefined;
-  let bestDistance = Number.POSITIVE_INFINITY;
-  for (const record of records) {
-    const stationLat = numberOf(record.Latitude);
-    const stationLon = numberOf(record.Longitude);
-    if (stationLat === undefined || stationLon === undefined) continue;
-    const distance = haversineMetres(lat, lon, stationLat, stationLon);
-    if (distance < bestDistance) {
-      nearest = record;
-      bestDistance = distance;
-    }
-  }
-  return nearest;
+  return findNearest(
+    records,
+    (record) => {
+      const latitude = numberOf(record.Latitude);
+      const longitude = numberOf(record.Longitude);
+      return latitude === undefined || longitude === undefined
+        ? undefined
+        : { latitude, longitude };
+    },
+    lat,
+    lon,
+  );
 }
