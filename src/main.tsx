@@ -31,7 +31,14 @@ export function MyApp() {
       (error: unknown) => console.debug('text table not loaded', error),
     );
   }, []);
-  if (!appLanguage || !textsLoaded) return null;
+  const ready = appLanguage !== undefined && textsLoaded;
+  useEffect(() => {
+    // The home screen (and the map library with it) loads while the splash
+    // shows, once the splash has painted: its code would otherwise run ahead
+    // of the first paint.
+    if (ready) requestAnimationFrame(() => setTimeout(() => void loadScreen('HomeScreen'), 0));
+  }, [ready]);
+  if (!ready) return null;
   return (
     <AppLanguageContext.Provider value={appLanguage}>
       <IonApp>
@@ -69,8 +76,6 @@ async function main() {
   await InMemory.init();
   installScreenLoader(loadScreen);
   void navigator.replaceAll('SplashScreen');
-  // The home screen (and the map library with it) loads while the splash shows.
-  void loadScreen('HomeScreen');
   installBackKey();
   createRoot(document.getElementById('root')!).render(
     <StrictMode>

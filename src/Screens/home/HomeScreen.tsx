@@ -62,9 +62,12 @@ export function HomeScreen() {
   const { titleId: headingId, summaryId, regionProps } = useMapRegion();
 
   const { fetchHomeJson, stationRecord, nearestRecord, clearRecords, failure, retry } = useHomeFeed(
-    (dots) => {
-      homeMap.current?.setStations(dots);
-      setDotColors(placedColors(dots));
+    {
+      add: (dots) => homeMap.current?.addStations(dots),
+      done: (dots, changed) => {
+        if (changed) homeMap.current?.setStations(dots);
+        setDotColors(placedColors(dots));
+      },
     },
   );
 

@@ -7,6 +7,13 @@ import { homeDotLayout, LumoHome } from '../../Models/LumoHome';
 import type { HomeDot } from './homeDots';
 import { findNearest } from './nearestStation';
 
+export type HomeDotHandlers = {
+  /** More dots, after those before, as the slices are read. */
+  add: (dots: HomeDot[]) => void;
+  /** Every dot, once read: the slices' own unless the body was no JSON after all. */
+  done: (dots: HomeDot[], changed: boolean) => void;
+};
+
 /**
  * The home feed of one screen. `fetchHomeJson` reads the feed in slices and
  * hands the dots to `onDots` (positions and colours from the platform's fast
@@ -16,7 +23,7 @@ import { findNearest } from './nearestStation';
  * the last, so only the latest feed fills the screen. A feed that could not
  * be had or read is reported in `failure`.
  */
-export function useHomeFeed(onDots: (dots: HomeDot[]) => void) {
+export function useHomeFeed(onDots: HomeDotHandlers) {
   const { request, failure, retry } = useLatestRequest();
   const feed = useRef<StationFeed | undefined>(undefined);
   const stopReading = useRef<() => void>(() => undefined);
@@ -48,12 +55,16 @@ export function useHomeFeed(onDots: (dots: HomeDot[]) => void) {
     request(FEED_PATHS.home, (response, unreadable) => {
       performance.mark('home-feed-arrived');
       clearRecords();
+      let shown = 0;
       stopReading.current = readStationFeed(response.body, homeDotLayout, {
         onUnreadable: unreadable,
-        onSlice: () => undefined,
+        onSlice: (dots) => {
+          shown += dots.length;
+          dotsHandler.current.add(dots);
+        },
         onEnd: (read) => {
           feed.current = read;
-          dotsHandler.current(read.dots);
+          dotsHandler.current.done(read.dots, read.dots.length !== shown);
           // The canvas draws in the next animation frame, ahead of this callback.
           requestAnimationFrame(() => performance.mark('home-dots-drawn'));
         },
