@@ -65,7 +65,8 @@ export function HomeScreen() {
     {
       add: (dots) => homeMap.current?.addStations(dots),
       done: (dots, changed) => {
-        if (changed) homeMap.current?.setStations(dots);
+        // An empty feed still says so: the map tells its testers it has 0 dots.
+        if (changed || dots.length === 0) homeMap.current?.setStations(dots);
         setDotColors(placedColors(dots));
       },
     },
