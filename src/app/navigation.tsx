@@ -2,6 +2,7 @@ import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import {
   createContext,
+  createElement,
   useContext,
   useEffect,
   useRef,
@@ -188,7 +189,8 @@ export function ScreenStack() {
               }}
             >
               <ScreenErrorBoundary onHome={goHome}>
-                <item.Screen {...(item.args as object)} />
+                {/* A screen opened without arguments gets no props. */}
+                {createElement(item.Screen, item.args ?? null)}
               </ScreenErrorBoundary>
             </div>
           </ScreenContext.Provider>
