@@ -3,6 +3,7 @@ import { LANG } from '../texts/Lang';
 import { createStore } from '../app/store';
 import { readPackagedText } from '../texts/app_localizations';
 import { conditionColor, RESERVOIR_COLORS, STATION_COLORS } from '../feed/floodConditions';
+import { STATE_PROMPT, STATES } from './stateNames';
 
 const BOUNDARY_ASSETS = {
   outline: 'Assets/raw/indiaboundary.geojson',
@@ -78,60 +79,12 @@ export class Utils {
   }
 
   static readonly stateList: readonly string[] = Object.freeze([
-    'Select State',
-    'Andhra Pradesh',
-    'Arunachal Pradesh',
-    'Assam',
-    'Bihar',
-    'Chhattisgarh',
-    'Daman and Diu',
-    'Delhi',
-    'Gujarat',
-    'Haryana',
-    'Himachal Pradesh',
-    'Jammu and Kashmir',
-    'Jharkhand',
-    'Karnataka',
-    'Kerala',
-    'Madhya Pradesh',
-    'Maharashtra',
-    'Odisha',
-    'Rajasthan',
-    'Sikkim',
-    'Tamil Nadu',
-    'Telangana',
-    'Tripura',
-    'Uttar Pradesh',
-    'Uttarakhand',
-    'West Bengal',
+    STATE_PROMPT.english,
+    ...STATES.map((state) => state.english),
   ]);
 
   static readonly stateListHindi: readonly string[] = Object.freeze([
-    'राज्य चुनें',
-    'आंध्र प्रदेश',
-    'अरुणाचल प्रदेश',
-    'असम',
-    'बिहार',
-    'छत्तीसगढ',
-    'दमन और दीव',
-    'दिल्ली की एन.सी.टी',
-    'गुजरात',
-    'हरयाणा',
-    'हिमाचल प्रदेश',
-    'जम्मू और कश्मीर',
-    'झारखंड',
-    'कर्नाटक',
-    'केरल',
-    'मध्य प्रदेश',
-    'महाराष्ट्र',
-    'ओडिशा',
-    'राजस्थान',
-    'सिक्किम',
-    'तमिलनाडु',
-    'तेलंगाना',
-    'त्रिपुरा',
-    'उत्तर प्रदेश',
-    'उत्तराखंड',
-    'पश्चिम बंगाल',
+    STATE_PROMPT.hindi,
+    ...STATES.map((state) => state.hindi),
   ]);
 }

@@ -1,11 +1,6 @@
 import { StateFloodStats } from '../../Models/StateFloodStats';
+import { editionName } from '../../shell/stateNames';
 import { stateViewOf, type StateView } from './stateViews';
-
-const summaryAliases: ReadonlyMap<string, string> = new Map([
-  ['Delhi', 'NCT of Delhi'],
-  ['Daman and Diu', 'Daman & Diu'],
-  ['Jammu and Kashmir', 'Jammu & Kashmir'],
-]);
 
 /** What a state without a summary shows: empty texts. */
 export const notFoundSummary = new StateFloodStats({
@@ -31,7 +26,7 @@ export function getSelectedStateValue(
   summaries: readonly StateFloodStats[],
   selected: string,
 ): SummaryChoice {
-  const alias = summaryAliases.get(selected);
+  const alias = editionName(selected);
   const shown = summaries.find(
     (summary) => summary.State === selected || (alias !== undefined && summary.State === alias),
   );
