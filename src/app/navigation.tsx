@@ -12,6 +12,7 @@ import {
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { createStore } from './store';
 import type { OpenTarget, ScreenArgs, ScreenName, ScreenOpenArgs } from './screens';
+import { useLatest } from './useLatest';
 
 /** What a back handler made of a back press. */
 export type BackResult = 'handled' | 'exit' | 'pass';
@@ -136,10 +137,7 @@ export function useScreen(): ScreenInfo {
 /** Lets the current screen act on the back key while it is on top. */
 export function useBackHandler(handler: BackHandler) {
   const { id } = useScreen();
-  const latest = useRef(handler);
-  useEffect(() => {
-    latest.current = handler;
-  });
+  const latest = useLatest(handler);
   useEffect(() => {
     const wrapped: BackHandler = () => latest.current();
     const list = screenHandlers.get(id) ?? [];
@@ -149,7 +147,7 @@ export function useBackHandler(handler: BackHandler) {
       const current = screenHandlers.get(id);
       if (current) current.splice(current.indexOf(wrapped), 1);
     };
-  }, [id]);
+  }, [id, latest]);
 }
 
 const goHome = () => void navigator.replaceAll('HomeScreen');

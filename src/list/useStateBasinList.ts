@@ -10,6 +10,7 @@ import { createStore } from '../app/store';
 import { Utils } from '../shell/Utils';
 import type { DetailBlock, StateBasinListDescriptor } from './listDescriptor';
 import { sortedDistinct } from './selectorNames';
+import { useLatest } from '../app/useLatest';
 
 export type ViewBy = 'State' | 'Basin';
 
@@ -41,10 +42,7 @@ const STEP_DELAY_MS = 100;
  * and when the view changes.
  */
 export function useStateBasinList<R>(descriptor: StateBasinListDescriptor<R>) {
-  const rules = useRef(descriptor);
-  useEffect(() => {
-    rules.current = descriptor;
-  });
+  const rulesRef = useLatest(descriptor);
   const [store] = useState(() =>
     createStore<ListModel<R>>({
       viewBy: 'State',
@@ -92,7 +90,7 @@ export function useStateBasinList<R>(descriptor: StateBasinListDescriptor<R>) {
 
   const setData = useCallback(() => {
     const { stations, chosenStation } = store.get();
-    const { findRecord, choose, emptyDetails, logRecord } = rules.current;
+    const { findRecord, choose, emptyDetails, logRecord } = rulesRef.current;
     const record = findRecord(stations, chosenStation);
     if (record === undefined) {
       update({ record, details: emptyDetails, plotShown: false });
@@ -106,7 +104,7 @@ export function useStateBasinList<R>(descriptor: StateBasinListDescriptor<R>) {
       details: chosen.details,
       message: chosen.message,
     });
-  }, [store, update]);
+  }, [store, update, rulesRef]);
 
   const showStations = useCallback(
     (stations: R[]) => {
@@ -116,22 +114,22 @@ export function useStateBasinList<R>(descriptor: StateBasinListDescriptor<R>) {
         chosenStation:
           first === undefined
             ? tr('no_station_available')
-            : rules.current.firstStationName(first, InMemory.language),
+            : rulesRef.current.firstStationName(first, InMemory.language),
       });
       setData();
     },
-    [setData, update],
+    [setData, update, rulesRef],
   );
 
   const getSelectedStateValue = useCallback(
     (name: string) =>
-      showStations(rules.current.stationsOfState(store.get().all, name, InMemory.language)),
-    [showStations, store],
+      showStations(rulesRef.current.stationsOfState(store.get().all, name, InMemory.language)),
+    [showStations, store, rulesRef],
   );
 
   const getSelectedBasinValue = useCallback(
     (name: string) => {
-      const { isBasin, stationsOfBasin } = rules.current;
+      const { isBasin, stationsOfBasin } = rulesRef.current;
       if (isBasin && !isBasin(name)) {
         update({ stations: [] });
         setData();
@@ -140,11 +138,11 @@ export function useStateBasinList<R>(descriptor: StateBasinListDescriptor<R>) {
       update({ chosenStation: '' });
       showStations(stationsOfBasin(store.get().all, name, InMemory.language));
     },
-    [setData, showStations, store, update],
+    [setData, showStations, store, update, rulesRef],
   );
 
   useEffect(() => {
-    const { feedPath, readRecords } = rules.current;
+    const { feedPath, readRecords } = rulesRef.current;
     request(feedPath, (response) => {
       const records = readRecords(decodeUtf8(response.body));
       const language = InMemory.language;
@@ -152,17 +150,17 @@ export function useStateBasinList<R>(descriptor: StateBasinListDescriptor<R>) {
         all: records,
         stateNames: [
           tr('select_your_state'),
-          ...sortedDistinct(rules.current.stateNames(records, language)),
+          ...sortedDistinct(rulesRef.current.stateNames(records, language)),
         ],
         basinNames: [
           tr('select_your_basin'),
-          ...sortedDistinct(rules.current.basinNames(records, language)),
+          ...sortedDistinct(rulesRef.current.basinNames(records, language)),
         ],
         chosenState: tr('select_your_state'),
         chosenBasin: tr('select_your_basin'),
       });
     });
-  }, [request, update]);
+  }, [request, update, rulesRef]);
 
   const chooseState = (name: string) => {
     update({ chosenState: name });
@@ -191,7 +189,7 @@ export function useStateBasinList<R>(descriptor: StateBasinListDescriptor<R>) {
       chosenBasin: tr('select_your_basin'),
       chosenStation: '',
       viewBy,
-      details: rules.current.emptyDetails,
+      details: rulesRef.current.emptyDetails,
       stations: [],
       plotShown: false,
       record: undefined,

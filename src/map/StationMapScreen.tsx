@@ -26,6 +26,7 @@ import { StationSelect } from './StationSelect';
 import { dropFocus, useStationChoice } from './useStationChoice';
 import { ZoomOutButton } from './ZoomOutButton';
 import './stationMapScreen.css';
+import { useLatest } from '../app/useLatest';
 
 /** What one module's map view shows; the kit itself knows no module. */
 export type StationMapDescriptor<S> = {
@@ -112,21 +113,18 @@ export function StationMapScreen<S>({ descriptor, focus }: Props<S>) {
   const feedSlot = useLatestRequest();
   const { request: requestNote } = noteSlot;
   const { request: requestFeed } = feedSlot;
-  const describe = useRef(descriptor);
-  useEffect(() => {
-    describe.current = descriptor;
-  });
+  const descriptorRef = useLatest(descriptor);
   const initialFocus = useRef(focus);
 
   useEffect(() => {
     const map = new StationMap<StationDot>(container.current!, {
       view: MODULE_MAP_VIEW,
       position: dotPosition,
-      color: (dot) => describe.current.color(dot.condition),
+      color: (dot) => descriptorRef.current.color(dot.condition),
       onTap: (dot) => {
-        const record = recordOf(describe.current, feedRef.current, dot);
+        const record = recordOf(descriptorRef.current, feedRef.current, dot);
         setSearchOpen(false);
-        if (record !== undefined) describe.current.onStationTap(record);
+        if (record !== undefined) descriptorRef.current.onStationTap(record);
       },
     });
     stationMap.current = map;
@@ -148,10 +146,10 @@ export function StationMapScreen<S>({ descriptor, focus }: Props<S>) {
       stationMap.current = undefined;
       map.remove();
     };
-  }, []);
+  }, [descriptorRef]);
 
   useEffect(() => {
-    const { notePath, feedPath, dots } = describe.current;
+    const { notePath, feedPath, dots } = descriptorRef.current;
     if (notePath !== undefined) {
       requestNote(notePath, (response) =>
         setLastUpdate(decodeByDeclaredCharset(response.body, response.contentType)),
@@ -181,26 +179,29 @@ export function StationMapScreen<S>({ descriptor, focus }: Props<S>) {
         },
       });
     });
-  }, [requestNote, requestFeed]);
+  }, [requestNote, requestFeed, descriptorRef]);
 
   useEffect(() => {
     if (isTop) stationMap.current?.map.invalidateSize();
   }, [isTop]);
 
-  const getSelectedStateValue = useCallback((name: string) => {
-    const map = stationMap.current;
-    const read = feedRef.current;
-    if (!map || !read) return;
-    const found = searchNames(describe.current, read, InMemory.language).indexOf(name);
-    const station = read.dots[found];
-    const place = station === undefined ? undefined : dotPosition(station);
-    // A station that has no dot (no position, or one off the globe) cannot be shown.
-    if (station === undefined || !place || !isDrawable(place.latitude, place.longitude)) return;
-    map.moveTo({ ...place, zoom: FOUND_ZOOM });
-    const color = describe.current.color(station.condition);
-    const stop = blinkDot((argb) => map.setStationColor(station, argb), color);
-    blinks.current.add(stop);
-  }, []);
+  const getSelectedStateValue = useCallback(
+    (name: string) => {
+      const map = stationMap.current;
+      const read = feedRef.current;
+      if (!map || !read) return;
+      const found = searchNames(descriptorRef.current, read, InMemory.language).indexOf(name);
+      const station = read.dots[found];
+      const place = station === undefined ? undefined : dotPosition(station);
+      // A station that has no dot (no position, or one off the globe) cannot be shown.
+      if (station === undefined || !place || !isDrawable(place.latitude, place.longitude)) return;
+      map.moveTo({ ...place, zoom: FOUND_ZOOM });
+      const color = descriptorRef.current.color(station.condition);
+      const stop = blinkDot((argb) => map.setStationColor(station, argb), color);
+      blinks.current.add(stop);
+    },
+    [descriptorRef],
+  );
 
   const { choose, locating } = useStationChoice(
     getSelectedStateValue,

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLatest } from '../app/useLatest';
 
 const LOCATE_DELAY_MS = 100;
 
@@ -19,11 +20,8 @@ export function useStationChoice(locate: (name: string) => void, initialName?: s
   const [chosenName, setChosenName] = useState<string | undefined>(initialName);
   const [locating, setLocating] = useState(false);
   const latest = useRef<string | undefined>(undefined);
-  const locateRef = useRef(locate);
+  const locateRef = useLatest(locate);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    locateRef.current = locate;
-  });
   useEffect(() => {
     const pending = timers.current;
     return () => {
@@ -32,18 +30,21 @@ export function useStationChoice(locate: (name: string) => void, initialName?: s
     };
   }, []);
 
-  const choose = useCallback((name: string) => {
-    latest.current = name;
-    setChosenName(name);
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      if (latest.current !== undefined) locateRef.current(latest.current);
-      if (timers.current.size === 0) setLocating(false);
-    }, LOCATE_DELAY_MS);
-    timers.current.add(timer);
-    setLocating(true);
-    dropFocus();
-  }, []);
+  const choose = useCallback(
+    (name: string) => {
+      latest.current = name;
+      setChosenName(name);
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        if (latest.current !== undefined) locateRef.current(latest.current);
+        if (timers.current.size === 0) setLocating(false);
+      }, LOCATE_DELAY_MS);
+      timers.current.add(timer);
+      setLocating(true);
+      dropFocus();
+    },
+    [locateRef],
+  );
 
   return { chosenName, choose, locating };
 }

@@ -3,6 +3,7 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { pushOverlayBackHandler } from '../app/navigation';
 import { useTr } from '../texts/useTr';
 import { closeDialog, openDialogs, subscribeDialogs, type OpenDialog } from './dialogStore';
+import { useLatest } from '../app/useLatest';
 
 const OK_ROLE = 'ok';
 
@@ -41,14 +42,11 @@ function DialogContent({ dialog, onOk }: ContentProps) {
  */
 function Dialog({ dialog }: { dialog: OpenDialog }) {
   const presented = useRef(false);
-  const dismissRef = useRef<(role: string) => void>(() => undefined);
   const [present, dismiss] = useIonModal(DialogContent, {
     dialog,
-    onOk: () => dismissRef.current(OK_ROLE),
+    onOk: () => void dismissLatest.current(undefined, OK_ROLE),
   });
-  useEffect(() => {
-    dismissRef.current = (role) => void dismiss(undefined, role);
-  }, [dismiss]);
+  const dismissLatest = useLatest(dismiss);
   useEffect(() => {
     if (presented.current) return;
     presented.current = true;
@@ -67,10 +65,10 @@ function Dialog({ dialog }: { dialog: OpenDialog }) {
   useEffect(
     () =>
       pushOverlayBackHandler(() => {
-        dismissRef.current('back');
+        void dismissLatest.current(undefined, 'back');
         return 'handled';
       }),
-    [],
+    [dismissLatest],
   );
   return null;
 }

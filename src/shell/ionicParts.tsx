@@ -3,7 +3,8 @@
 // these parts load them. Their element types are in ionicElements.ts.
 import { defineCustomElement as defineRadioGroup } from '@ionic/core/components/ion-radio-group.js';
 import { defineCustomElement as defineRadio } from '@ionic/core/components/ion-radio.js';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
+import { useLatest } from '../app/useLatest';
 
 defineRadio();
 defineRadioGroup();
@@ -15,16 +16,16 @@ defineRadioGroup();
 export function useIonEvents(
   handlers: Record<string, (detail: never, element: HTMLElement) => void>,
 ): (element: HTMLElement | null) => () => void {
-  const latest = useRef(handlers);
-  useEffect(() => {
-    latest.current = handlers;
-  });
-  return useCallback((element: HTMLElement | null) => {
-    if (!element) return () => undefined;
-    const names = Object.keys(latest.current);
-    const listener = (event: Event) =>
-      latest.current[event.type]?.((event as CustomEvent).detail as never, element);
-    names.forEach((name) => element.addEventListener(name, listener));
-    return () => names.forEach((name) => element.removeEventListener(name, listener));
-  }, []);
+  const latest = useLatest(handlers);
+  return useCallback(
+    (element: HTMLElement | null) => {
+      if (!element) return () => undefined;
+      const names = Object.keys(latest.current);
+      const listener = (event: Event) =>
+        latest.current[event.type]?.((event as CustomEvent).detail as never, element);
+      names.forEach((name) => element.addEventListener(name, listener));
+      return () => names.forEach((name) => element.removeEventListener(name, listener));
+    },
+    [latest],
+  );
 }

@@ -3,6 +3,7 @@ import { FEED_PATHS } from '../../feed/paths';
 import { dotPosition } from '../../feed/stationDots';
 import { readStationFeed, type StationFeed } from '../../feed/stationFeed';
 import { useLatestRequest } from '../../feed/useFeed';
+import { useLatest } from '../../app/useLatest';
 import { homeDotLayout, LumoHome } from '../../Models/LumoHome';
 import type { HomeDot } from './homeDots';
 import { findNearest } from './nearestStation';
@@ -27,10 +28,7 @@ export function useHomeFeed(onDots: HomeDotHandlers) {
   const { request, failure, retry } = useLatestRequest();
   const feed = useRef<StationFeed | undefined>(undefined);
   const stopReading = useRef<() => void>(() => undefined);
-  const dotsHandler = useRef(onDots);
-  useEffect(() => {
-    dotsHandler.current = onDots;
-  });
+  const dotsHandler = useLatest(onDots);
   useEffect(() => () => stopReading.current(), []);
 
   const stationRecord = useCallback((dot: HomeDot): LumoHome | undefined => {
@@ -70,7 +68,7 @@ export function useHomeFeed(onDots: HomeDotHandlers) {
         },
       });
     });
-  }, [request, clearRecords]);
+  }, [request, clearRecords, dotsHandler]);
 
   return { fetchHomeJson, stationRecord, nearestRecord, clearRecords, failure, retry };
 }
