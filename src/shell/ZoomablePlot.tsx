@@ -5,7 +5,7 @@ import type { RequestFailure } from '../feed/useFeed';
 import type { LocalisationKey } from '../texts/localisationKeys';
 import { useTr } from '../texts/useTr';
 import { FailureNotice } from './FailureNotice';
-import { readWithProgress } from './plotLoading';
+import { PlotRefused, readWithProgress } from './plotLoading';
 // The zoom library's rules as a file: the style it would write into the page
 // is one the content security policy refuses.
 import 'react-zoom-pan-pinch/dist/styles.css';
@@ -136,8 +136,11 @@ function PlotImage({
         url = URL.createObjectURL(blob);
         setState({ status: 'shown', url });
       })
-      .catch(() => {
-        if (!controller.signal.aborted) setState({ status: 'failed', failure: 'connection' });
+      .catch((error: unknown) => {
+        if (controller.signal.aborted) return;
+        // A plot too large to show is not there; a stalled one is a connection that stopped.
+        const failure = error instanceof PlotRefused ? 'unreadable' : 'connection';
+        setState({ status: 'failed', failure });
       });
     return () => {
       controller.abort();

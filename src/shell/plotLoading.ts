@@ -1,28 +1,105 @@
 /** How far a download has come: a share of 0..1 when the size is known. */
 export type LoadProgress = { share: number | undefined };
 
+/** A plot body that will not be shown: too large, too many pixels, or no PNG. */
+export class PlotRefused extends Error {
+  override name = 'PlotRefused';
+}
+
+/** A plot download that stopped sending bytes. */
+export class PlotStalled extends Error {
+  override name = 'PlotStalled';
+}
+
+export type PlotLimits = {
+  /** Bytes read at most; a plot is about 60 KB. */
+  maxBytes: number;
+  /** Pixels on a side at most, read from the PNG header before anything is decoded. */
+  maxSide: number;
+  /** Milliseconds without a byte before the download is given up. */
+  idleMs: number;
+};
+
+export const PLOT_LIMITS: PlotLimits = { maxBytes: 8 * 1024 * 1024, maxSide: 4096, idleMs: 30_000 };
+
+const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+// Signature, IHDR length and type, then width and height (big-endian).
+const PNG_HEADER_BYTES = 24;
+
+/** Width and height from a PNG's header; undefined when the bytes are no PNG. */
+export function pngSize(head: Uint8Array): { width: number; height: number } | undefined {
+  if (head.byteLength < PNG_HEADER_BYTES) return undefined;
+  if (PNG_SIGNATURE.some((byte, index) => head[index] !== byte)) return undefined;
+  const view = new DataView(head.buffer, head.byteOffset, head.byteLength);
+  return { width: view.getUint32(16), height: view.getUint32(20) };
+}
+
+function withinIdleTime<T>(read: Promise<T>, idleMs: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const stalled = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new PlotStalled(`no byte for ${idleMs} ms`)), idleMs);
+  });
+  return Promise.race([read, stalled]).finally(() => clearTimeout(timer));
+}
+
+function joined(chunks: Uint8Array[], length: number): Uint8Array {
+  const whole = new Uint8Array(length);
+  let offset = 0;
+  for (const chunk of chunks) {
+    whole.set(chunk.subarray(0, length - offset), offset);
+    offset += chunk.byteLength;
+    if (offset >= length) break;
+  }
+  return whole;
+}
+
 /**
- * Reads a response body to the end, reporting the share of bytes received
- * when the response declares its length (undefined otherwise).
+ * Reads a plot body to the end, reporting the share of bytes received when
+ * the response declares its length (undefined otherwise). Gives up (and
+ * cancels the download) on a body past `maxBytes`, a PNG header naming more
+ * than `maxSide` pixels on a side or no PNG at all (PlotRefused), and on
+ * `idleMs` without a byte (PlotStalled).
  */
 export async function readWithProgress(
   response: Response,
   onProgress: (progress: LoadProgress) => void,
+  limits: PlotLimits = PLOT_LIMITS,
 ): Promise<Blob> {
   const declared = Number(response.headers.get('content-length'));
   const total = Number.isFinite(declared) && declared > 0 ? declared : undefined;
   const type = response.headers.get('content-type') ?? '';
-  if (!response.body) return response.blob();
+  if (!response.body) throw new PlotRefused('no body');
   const reader = response.body.getReader();
+  const refuse = (error: Error): never => {
+    void reader.cancel().catch(() => undefined);
+    throw error;
+  };
+  if (total !== undefined && total > limits.maxBytes) refuse(new PlotRefused(`${total} bytes`));
   const chunks: Uint8Array[] = [];
   let received = 0;
+  let headerChecked = false;
   onProgress({ share: total === undefined ? undefined : 0 });
   for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    chunks.push(value);
-    received += value.byteLength;
+    let next: ReadableStreamReadResult<Uint8Array>;
+    try {
+      next = await withinIdleTime(reader.read(), limits.idleMs);
+    } catch (error) {
+      return refuse(error as Error);
+    }
+    if (next.done) break;
+    chunks.push(next.value);
+    received += next.value.byteLength;
+    if (received > limits.maxBytes) refuse(new PlotRefused(`more than ${limits.maxBytes} bytes`));
+    if (!headerChecked && received >= PNG_HEADER_BYTES) {
+      headerChecked = true;
+      const size = pngSize(joined(chunks, PNG_HEADER_BYTES));
+      if (!size) refuse(new PlotRefused('no PNG'));
+      else if (size.width > limits.maxSide || size.height > limits.maxSide) {
+        refuse(new PlotRefused(`${size.width} x ${size.height} pixels`));
+      }
+    }
     if (total !== undefined) onProgress({ share: Math.min(1, received / total) });
   }
+  if (!headerChecked) throw new PlotRefused('no PNG');
   return new Blob(chunks as BlobPart[], { type });
 }

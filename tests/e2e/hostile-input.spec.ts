@@ -94,3 +94,21 @@ test.describe('taps quicker than a frame', () => {
     await expect(standardDialog(page)).toHaveCount(0);
   });
 });
+
+const HUGE_PIXELS = fileURLToPath(new URL('../hostile/huge-pixels.png', import.meta.url));
+
+test('a plot naming 20000 x 20000 pixels shows the broken-image mark, not the image', async ({
+  app,
+  page,
+}) => {
+  await app.serve('forecast-basic');
+  await page.route(/\/Lumo\/[^/]*\.png$/, (route) =>
+    route.fulfill({ status: 200, contentType: 'image/png', path: HUGE_PIXELS }),
+  );
+  await app.openHome();
+  await openForecastList(page);
+  await choose(page, '.selector-area', 'Bihar');
+  await page.getByRole('button', { name: text('view_level_forecast') }).click();
+  await expect(page.getByTestId('plot')).toHaveAttribute('data-state', 'failed');
+  await expect(page.getByText(text('plot_not_loaded'))).toBeVisible();
+});
