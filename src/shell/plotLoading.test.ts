@@ -64,7 +64,12 @@ describe('readWithProgress', () => {
     ['a body past the limit', chunksOf([400, 400, 400, 400, 400]), {}, 4],
     ['20000 x 20000 pixels', chunksOf([100, 100], pngHead(20000, 20000)), {}, 2],
     ['4097 pixels wide', chunksOf([100], pngHead(4097, 10)), {}, 2],
-    ['an HTML error page', [new TextEncoder().encode('<html><body>Not Found</body></html>')], {}, 2],
+    [
+      'an HTML error page',
+      [new TextEncoder().encode('<html><body>Not Found</body></html>')],
+      {},
+      2,
+    ],
     ['a body shorter than a PNG header', chunksOf([10]), {}, 2],
   ])('refuses %s and stops reading', async (_case, chunks, headers, most) => {
     const body = response(chunks, headers);
