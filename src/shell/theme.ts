@@ -2,15 +2,11 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
-import '@fontsource/alexandria/100.css';
-import '@fontsource/alexandria/200.css';
-import '@fontsource/alexandria/300.css';
+// Only the weights the style sheets ask for: each one is some 80 KB of font files.
 import '@fontsource/alexandria/400.css';
 import '@fontsource/alexandria/500.css';
 import '@fontsource/alexandria/600.css';
 import '@fontsource/alexandria/700.css';
-import '@fontsource/alexandria/800.css';
-import '@fontsource/alexandria/900.css';
 import '@fontsource/noto-sans-devanagari/400.css';
 import '@fontsource/noto-sans-devanagari/500.css';
 import '@fontsource/noto-sans-devanagari/700.css';
