@@ -51,6 +51,7 @@ export const homeDotLayout: DotLayout = {
   withoutPosition: 'ends the walk',
   condition: 'FloodCondition',
   names: { english: 'modified_title', hindi: 'modified_title_hindi' },
+  time: 'time',
 };
 
 /**

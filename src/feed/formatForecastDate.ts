@@ -19,15 +19,16 @@ const isoDateTime =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2})(?::(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)? ?([zZ]|[+-]\d{2}(?::?\d{2})?)?)?$/;
 
 /**
- * The forecast time as "July 5, 2024  2:00 PM" (two blanks before the hour),
- * always in US English. A time with a zone is shown as UTC clock time; one
- * without keeps its own clock time. Text that is no such date comes back
- * unchanged. Only UTC calendar arithmetic is used, so the phone's time zone
- * never shifts the hour.
+ * A feed's date and time, read by hand so that the phone's time zone never
+ * shifts it. `clock` holds the written clock time in its UTC fields, already
+ * moved to UTC when the text names a zone; `zoned` says whether it did.
  */
-export function formatForecastDate(text: string): string {
+export type FeedDateTime = { clock: Date; zoned: boolean };
+
+/** Reads an ISO 8601 date and time of the forms the feeds use; undefined for anything else. */
+export function readFeedDateTime(text: string): FeedDateTime | undefined {
   const match = isoDateTime.exec(text);
-  if (!match) return text;
+  if (!match) return undefined;
   const [, year, month, day, hour = '0', minute = '0', second = '0', , zone] = match;
   const [y, mo, d, h, mi, s] = [year, month, day, hour, minute, second].map(Number) as [
     number,
@@ -38,22 +39,40 @@ export function formatForecastDate(text: string): string {
     number,
   ];
   if (mo < 1 || mo > 12 || d < 1 || d > daysInMonth(y, mo) || h > 23 || mi > 59 || s > 59) {
-    return text;
+    return undefined;
   }
   const offset = zoneOffsetMinutes(zone);
-  if (offset === undefined) return text;
+  if (offset === undefined) return undefined;
 
-  const instant = new Date(0);
-  instant.setUTCFullYear(y, mo - 1, d);
-  instant.setUTCHours(h, mi - offset, s);
-  if (Number.isNaN(instant.getTime())) return text;
+  const clock = new Date(0);
+  clock.setUTCFullYear(y, mo - 1, d);
+  clock.setUTCHours(h, mi - offset, s);
+  if (Number.isNaN(clock.getTime())) return undefined;
+  return { clock, zoned: zone !== undefined };
+}
 
-  const hour24 = instant.getUTCHours();
+/** The date of a clock held in UTC fields, as "July 5, 2024". */
+export function usDate(clock: Date): string {
+  return `${monthNames[clock.getUTCMonth()]} ${clock.getUTCDate()}, ${clock.getUTCFullYear()}`;
+}
+
+/** The time of a clock held in UTC fields, as "2:00 PM". */
+export function usClockTime(clock: Date): string {
+  const hour24 = clock.getUTCHours();
   const hour12 = hour24 % 12 === 0 ? 12 : hour24 % 12;
-  const minutes = String(instant.getUTCMinutes()).padStart(2, '0');
-  const dayPeriod = hour24 < 12 ? 'AM' : 'PM';
-  const date = `${monthNames[instant.getUTCMonth()]} ${instant.getUTCDate()}, ${instant.getUTCFullYear()}`;
-  return `${date}  ${hour12}:${minutes} ${dayPeriod}`;
+  const minutes = String(clock.getUTCMinutes()).padStart(2, '0');
+  return `${hour12}:${minutes} ${hour24 < 12 ? 'AM' : 'PM'}`;
+}
+
+/**
+ * The forecast time as "July 5, 2024  2:00 PM" (two blanks before the hour),
+ * always in US English. A time with a zone is shown as UTC clock time; one
+ * without keeps its own clock time. Text that is no such date comes back
+ * unchanged.
+ */
+export function formatForecastDate(text: string): string {
+  const read = readFeedDateTime(text);
+  return read ? `${usDate(read.clock)}  ${usClockTime(read.clock)}` : text;
 }
 
 function daysInMonth(year: number, month: number): number {

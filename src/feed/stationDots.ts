@@ -13,6 +13,8 @@ export type DotLayout = {
   condition: string;
   /** The fields the search finds a station by, in English and in Hindi. */
   names: { english: string; hindi: string };
+  /** The field of when the station's reading was taken, where the screen notes it. */
+  time?: string;
 };
 
 /**
@@ -28,6 +30,8 @@ export type StationDot = {
   /** A search name the feed gave as text; undefined where the full record must say. */
   english: string | undefined;
   hindi: string | undefined;
+  /** The reading time as the feed gave it, where the layout names one. */
+  time?: unknown;
 };
 
 type PlainObject = Record<string, unknown>;
@@ -90,6 +94,7 @@ export function readDot(
     condition: field(element, layout.condition),
     english: name(layout.names.english),
     hindi: name(layout.names.hindi),
+    ...(layout.time === undefined ? {} : { time: field(element, layout.time) }),
   };
 }
 

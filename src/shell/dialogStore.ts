@@ -8,6 +8,13 @@ export type OpenDialog = {
   closed: () => void;
   /** Settles once the dialog has closed. */
   done: Promise<void>;
+} & DialogExtras;
+
+/** What a dialog may carry besides its body: a note under it, a second control. */
+export type DialogExtras = {
+  note?: string;
+  /** Runs without closing the dialog (Share). */
+  secondary?: { label: string; run: () => void };
 };
 
 let nextId = 1;
@@ -19,12 +26,17 @@ const dialogs = createStore<readonly OpenDialog[]>([]);
  * The same dialog asked again while it is open (taps quicker than a frame)
  * is not stacked: the call waits for the one already open.
  */
-export function customDialog(title: string, body: string, action?: () => void): Promise<void> {
+export function customDialog(
+  title: string,
+  body: string,
+  action?: () => void,
+  extras: DialogExtras = {},
+): Promise<void> {
   const same = dialogs.get().find((dialog) => dialog.title === title && dialog.body === body);
   if (same) return same.done;
   let closed = () => {};
   const done = new Promise<void>((resolve) => (closed = resolve));
-  dialogs.set([...dialogs.get(), { id: nextId++, title, body, action, closed, done }]);
+  dialogs.set([...dialogs.get(), { ...extras, id: nextId++, title, body, action, closed, done }]);
   return done;
 }
 

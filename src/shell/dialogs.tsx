@@ -27,7 +27,13 @@ function DialogContent({ dialog, onOk }: ContentProps) {
       <div className="dialog-body" id={`dialog-body-${dialog.id}`}>
         {dialog.body}
       </div>
+      {dialog.note !== undefined && <p className="dialog-note">{dialog.note}</p>}
       <div className="dialog-actions">
+        {dialog.secondary && (
+          <button type="button" className="dialog-secondary" onClick={dialog.secondary.run}>
+            {dialog.secondary.label}
+          </button>
+        )}
         <button type="button" className="dialog-ok" aria-label={tr('ok')} onClick={onOk}>
           OK
         </button>

@@ -1,6 +1,6 @@
 import { InMemory } from '../texts/InMemory';
 import { Utils } from './Utils';
-import { customDialog } from './dialogStore';
+import { customDialog, type DialogExtras } from './dialogStore';
 
 /**
  * Speaks a message in the current language. Station messages start their
@@ -15,8 +15,12 @@ export function speakMessage(message: string): void {
  * Speaks a message and shows it in the standard dialog; the speech stops when
  * the dialog closes, by OK or by a tap outside.
  */
-export async function showSpokenMessage(title: string, message: string): Promise<void> {
+export async function showSpokenMessage(
+  title: string,
+  message: string,
+  extras?: DialogExtras,
+): Promise<void> {
   speakMessage(message);
-  await customDialog(title, message, () => void Utils.quiet());
+  await customDialog(title, message, () => void Utils.quiet(), extras);
   void Utils.quiet();
 }

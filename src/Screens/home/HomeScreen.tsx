@@ -5,6 +5,8 @@ import { isBeforeSept30th2024 } from '../../shell/badgeDate';
 import { BlinkingText } from '../../shell/BlinkingText';
 import { conditionLegendRows, STATION_COLORS } from '../../feed/floodConditions';
 import { logJson } from '../../feed/logJson';
+import { observationLine, timeLine } from '../../feed/observationTime';
+import type { LumoHome } from '../../Models/LumoHome';
 import { InMemory } from '../../texts/InMemory';
 import { MapLegend } from '../../map/MapLegend';
 import { mapSummary } from '../../map/mapSummary';
@@ -17,6 +19,7 @@ import { CButton } from '../../shell/CButton';
 import { customDialog } from '../../shell/dialogStore';
 import { FailureNotice } from '../../shell/FailureNotice';
 import { showHint } from '../../shell/hints';
+import { shareAction } from '../../shell/share';
 import { RoundButton } from '../../shell/RoundButton';
 import { Scaffold } from '../../shell/Scaffold';
 import { SpeechToggle } from '../../shell/SpeechToggle';
@@ -32,9 +35,18 @@ import './home.css';
 const DOUBLE_BACK_MS = 2000;
 const NEAREST_ZOOM = 12;
 
-/** Shows and speaks a station's message; one that cannot be composed shows nothing. */
-function showStationMessage(message: string | undefined) {
-  if (message !== undefined) void showSpokenMessage(translate('flood_situation'), message);
+/**
+ * Shows and speaks a station's message, with when its reading was taken under
+ * it (neither part of the message nor spoken) and a Share control; a message
+ * that cannot be composed shows nothing.
+ */
+function showStationMessage(station: LumoHome, message: string | undefined) {
+  if (message === undefined) return;
+  const timeLine = observationLine(translate('observed'), station.time);
+  void showSpokenMessage(translate('flood_situation'), message, {
+    note: timeLine,
+    secondary: shareAction(message, timeLine),
+  });
 }
 
 /** The colours of the dots a feed's stations get: those with a position on the globe. */
@@ -61,23 +73,29 @@ export function HomeScreen() {
   const [dotColors, setDotColors] = useState<string[]>([]);
   const { titleId: headingId, summaryId, regionProps } = useMapRegion();
 
-  const { fetchHomeJson, stationRecord, nearestRecord, clearRecords, failure, retry } = useHomeFeed(
-    {
-      add: (dots) => homeMap.current?.addStations(dots),
-      done: (dots, changed) => {
-        // An empty feed still says so: the map tells its testers it has 0 dots.
-        if (changed || dots.length === 0) homeMap.current?.setStations(dots);
-        setDotColors(placedColors(dots));
-      },
+  const {
+    fetchHomeJson,
+    stationRecord,
+    nearestRecord,
+    clearRecords,
+    newestReading,
+    failure,
+    retry,
+  } = useHomeFeed({
+    add: (dots) => homeMap.current?.addStations(dots),
+    done: (dots, changed) => {
+      // An empty feed still says so: the map tells its testers it has 0 dots.
+      if (changed || dots.length === 0) homeMap.current?.setStations(dots);
+      setDotColors(placedColors(dots));
     },
-  );
+  });
 
   const getNearByFlood = useCallback(() => {
     const { latitude, longitude } = userRef.current;
     const nearest = nearestRecord(latitude, longitude);
     if (!nearest) return;
     console.debug('nearest station:', logJson(nearest.toJson()));
-    showStationMessage(getForecastMessageNearest(nearest, InMemory.language));
+    showStationMessage(nearest, getForecastMessageNearest(nearest, InMemory.language));
   }, [nearestRecord]);
 
   useEffect(() => {
@@ -87,7 +105,7 @@ export function HomeScreen() {
       container.current!,
       (dot) => {
         const record = stationRecord(dot);
-        if (record) showStationMessage(getSituationMessage(record, InMemory.language));
+        if (record) showStationMessage(record, getSituationMessage(record, InMemory.language));
       },
       getNearByFlood,
     );
@@ -156,6 +174,7 @@ export function HomeScreen() {
 
   const open = (name: PlainScreenName) => () => void navigator.open(name);
   const showBadge = isBeforeSept30th2024();
+  const freshness = timeLine(tr('latest_reading'), newestReading);
   const legendRows = conditionLegendRows(STATION_COLORS, {
     Normal: tr('below_warning_level'),
     'Above Normal': tr('above_warning_level'),
@@ -199,9 +218,16 @@ export function HomeScreen() {
             </div>
             <div className="home-badge-row">{showBadge && <BlinkingText text={tr('new')} />}</div>
             <div className="home-row home-row-third">
-              <h1 className="home-heading" id={headingId}>
-                {tr('present_flood_situation_in_country')}
-              </h1>
+              <div className="home-heading-column">
+                <h1 className="home-heading" id={headingId}>
+                  {tr('present_flood_situation_in_country')}
+                </h1>
+                {freshness !== undefined && (
+                  <p className="home-freshness" data-testid="freshness">
+                    {freshness}
+                  </p>
+                )}
+              </div>
               <CButton
                 className="home-button"
                 label={tr('Reservoir_Monitoring')}

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { newestObservation } from '../../feed/observationTime';
 import { FEED_PATHS } from '../../feed/paths';
 import { dotPosition } from '../../feed/stationDots';
 import { readStationFeed, type StationFeed } from '../../feed/stationFeed';
@@ -22,12 +23,14 @@ export type HomeDotHandlers = {
  * wrote it, is read from its own feed element when a tap needs it. A new
  * request (a refresh) aborts the one before it, and closing the screen aborts
  * the last, so only the latest feed fills the screen. A feed that could not
- * be had or read is reported in `failure`.
+ * be had or read is reported in `failure`. `newestReading` is the moment of
+ * the latest reading among the stations, found once the dots are drawn.
  */
 export function useHomeFeed(onDots: HomeDotHandlers) {
   const { request, failure, retry } = useLatestRequest();
   const feed = useRef<StationFeed | undefined>(undefined);
   const stopReading = useRef<() => void>(() => undefined);
+  const [newestReading, setNewestReading] = useState<number | undefined>(undefined);
   const dotsHandler = useLatest(onDots);
   useEffect(() => () => stopReading.current(), []);
 
@@ -47,6 +50,7 @@ export function useHomeFeed(onDots: HomeDotHandlers) {
   const clearRecords = useCallback(() => {
     stopReading.current();
     feed.current = undefined;
+    setNewestReading(undefined);
   }, []);
 
   const fetchHomeJson = useCallback(() => {
@@ -65,10 +69,23 @@ export function useHomeFeed(onDots: HomeDotHandlers) {
           dotsHandler.current.done(read.dots, read.dots.length !== shown);
           // The canvas draws in the next animation frame, ahead of this callback.
           requestAnimationFrame(() => performance.mark('home-dots-drawn'));
+          // After the draw: the note waits, the dots do not.
+          setTimeout(() => {
+            if (feed.current === read)
+              setNewestReading(newestObservation(read.dots.map((dot) => dot.time)));
+          }, 0);
         },
       });
     });
   }, [request, clearRecords, dotsHandler]);
 
-  return { fetchHomeJson, stationRecord, nearestRecord, clearRecords, failure, retry };
+  return {
+    fetchHomeJson,
+    stationRecord,
+    nearestRecord,
+    clearRecords,
+    newestReading,
+    failure,
+    retry,
+  };
 }

@@ -1,0 +1,41 @@
+import { readFeedDateTime, usClockTime, usDate } from './formatForecastDate';
+
+// India Standard Time, the network's clock: a feed time without a zone is
+// read as IST, and one with a zone is shown in IST, whatever the phone's zone.
+const IST_OFFSET_MINUTES = 5 * 60 + 30;
+const MINUTE_MS = 60_000;
+
+/** The moment a reading was taken, in milliseconds since 1970; undefined for no time. */
+export function observationInstant(time: unknown): number | undefined {
+  if (typeof time !== 'string') return undefined;
+  const read = readFeedDateTime(time);
+  if (!read) return undefined;
+  const clock = read.clock.getTime();
+  return read.zoned ? clock : clock - IST_OFFSET_MINUTES * MINUTE_MS;
+}
+
+/** A moment as "July 5, 2024, 2:00 PM IST". */
+export function istText(instant: number): string {
+  const clock = new Date(instant + IST_OFFSET_MINUTES * MINUTE_MS);
+  return `${usDate(clock)}, ${usClockTime(clock)} IST`;
+}
+
+/** A labelled time line ("Observed: July 5, 2024, 2:00 PM IST"); undefined for no moment. */
+export function timeLine(label: string, instant: number | undefined): string | undefined {
+  return instant === undefined ? undefined : `${label}: ${istText(instant)}`;
+}
+
+/** The line of when a reading was taken; undefined for a missing or unreadable time. */
+export function observationLine(label: string, time: unknown): string | undefined {
+  return timeLine(label, observationInstant(time));
+}
+
+/** The newest moment among the readings' times; undefined when none has a time. */
+export function newestObservation(times: Iterable<unknown>): number | undefined {
+  let newest: number | undefined;
+  for (const time of times) {
+    const instant = observationInstant(time);
+    if (instant !== undefined && (newest === undefined || instant > newest)) newest = instant;
+  }
+  return newest;
+}

@@ -1,0 +1,76 @@
+import { expect, standardDialog, test } from './support';
+import { pagePoint } from './map';
+import { recordShares, shared, type ShareWay } from './shareWarning';
+import { text } from './texts';
+
+const PATNA = { latitude: 25.6, longitude: 85.1 };
+const HATHIDAH = { latitude: 25.37, longitude: 85.98 };
+
+async function tapStation(page: import('@playwright/test').Page, at: typeof PATNA) {
+  await expect(page.locator('.home-map')).toHaveAttribute('data-dots', '4');
+  const point = await pagePoint(page, at.latitude, at.longitude);
+  await page.mouse.click(point.x, point.y);
+  await expect(standardDialog(page)).toBeVisible();
+}
+
+const dialogBody = (page: import('@playwright/test').Page) =>
+  standardDialog(page)
+    .locator('.dialog-body')
+    .evaluate((element) => element.textContent ?? '');
+
+for (const [language, key, way] of [
+  ['English', 'english', 'web share'],
+  ['हिन्दी', 'hindi', 'clipboard'],
+] as const satisfies readonly (readonly [string, string, ShareWay])[]) {
+  test(`a station message in ${language} carries its reading time and is shared through ${way}`, async ({
+    app,
+    page,
+  }) => {
+    await recordShares(page, way);
+    await app.serve('home-times');
+    await app.openHome(language);
+    // The newest reading of the feed, 9:15 written without a zone, is India's time.
+    await expect(page.getByTestId('freshness')).toHaveText(
+      `${text('latest_reading', key)}: December 20, 2026, 9:15 AM IST`,
+    );
+
+    await tapStation(page, PATNA);
+    // 02:30 UTC is 8:00 in India.
+    const timeLine = `${text('observed', key)}: December 20, 2026, 8:00 AM IST`;
+    await expect(standardDialog(page).locator('.dialog-note')).toHaveText(timeLine);
+    const message = await dialogBody(page);
+    expect(message).not.toContain(timeLine);
+    expect(await app.spoken()).toEqual([
+      expect.objectContaining({ text: message.replaceAll('-', '') }),
+    ]);
+
+    await standardDialog(page)
+      .getByRole('button', { name: text('share', key) })
+      .click();
+    // The forecast message ends in a line break, so the time line follows it directly.
+    await expect
+      .poll(() => shared(page))
+      .toEqual([`${message}${timeLine}\n${text('shared_from_app', key)}`]);
+    if (way === 'clipboard') await expect(page.getByText(text('copied', key))).toBeVisible();
+    // Sharing leaves the dialog open.
+    await expect(standardDialog(page)).toBeVisible();
+  });
+}
+
+test('a feed without reading times shows no freshness note, and a message is shared without a time', async ({
+  app,
+  page,
+}) => {
+  await recordShares(page, 'web share');
+  await app.serve('home-without-times');
+  await app.openHome();
+  await tapStation(page, HATHIDAH);
+  await expect(standardDialog(page).locator('.dialog-note')).toHaveCount(0);
+  const message = await dialogBody(page);
+  await standardDialog(page)
+    .getByRole('button', { name: text('share') })
+    .click();
+  // A monitoring station's message ends without a line break.
+  await expect.poll(() => shared(page)).toEqual([`${message}\n${text('shared_from_app')}`]);
+  await expect(page.getByTestId('freshness')).toHaveCount(0);
+});
