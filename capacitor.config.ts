@@ -3,7 +3,8 @@ import type { CapacitorConfig } from '@capacitor/cli';
 const config: CapacitorConfig = {
   appId: 'org.velmor.hydravel',
   appName: 'Hydravel',
-  webDir: 'dist',
+  // `npm run build:android` builds here.
+  webDir: 'dist-android',
   plugins: {
     // The commission's server sends no CORS headers: GETs go through the native stack.
     CapacitorHttp: { enabled: true },

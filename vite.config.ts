@@ -42,5 +42,8 @@ export default defineConfig(({ mode }) => {
   if (problems.length > 0) {
     throw new Error(`Not building the Android app:\n- ${problems.join('\n- ')}`);
   }
+  // The Android web app has a folder of its own (Capacitor's webDir), so that
+  // neither build overwrites what the other one left for its own use.
+  if (mode === 'android') return { ...config, build: { ...config.build, outDir: 'dist-android' } };
   return config;
 });

@@ -1,11 +1,14 @@
 import { fileURLToPath } from 'node:url';
+import { exitUnlessPortsFree } from '../scripts/ports';
 import { startDataServer } from './server';
 
 const defaultDataDir = fileURLToPath(new URL('./data', import.meta.url));
 
+const port = process.env.PORT ? Number(process.env.PORT) : 8787;
+await exitUnlessPortsFree([{ variable: 'PORT', port }]);
 const server = await startDataServer({
   dataDir: process.env.HYDRAVEL_DATA_DIR || defaultDataDir,
-  port: process.env.PORT ? Number(process.env.PORT) : 8787,
+  port,
   host: '127.0.0.1',
 });
 console.log(`Demo data server at ${server.url}`);

@@ -1,6 +1,7 @@
 // Builds the app against placeholder hosts that the browser tests route to a
 // fixture data server and a stub tile server, then runs the browser tests.
 import { ensureChromium } from './chromium';
+import { exitUnlessPortsFree } from './ports';
 import { run } from './run';
 
 export const E2E_ENV = {
@@ -9,6 +10,8 @@ export const E2E_ENV = {
 };
 
 async function main() {
+  // The same default as playwright.config.ts.
+  await exitUnlessPortsFree([{ variable: 'E2E_PORT', port: Number(process.env.E2E_PORT ?? 4317) }]);
   let chromium: string;
   try {
     chromium = ensureChromium();

@@ -1,7 +1,10 @@
 // Builds the app against the demo data server and serves both on 127.0.0.1.
+// Both ports are checked first: a second start stops before it rebuilds the
+// app that the first one is serving.
 import { fileURLToPath } from 'node:url';
 import { build, preview } from 'vite';
 import { startDataServer } from '../demo-server/server';
+import { exitUnlessPortsFree } from './ports';
 
 const dataPort = Number(process.env.PORT ?? 8787);
 const appPort = Number(process.env.APP_PORT ?? 5173);
@@ -9,6 +12,10 @@ const dataDir =
   process.env.HYDRAVEL_DATA_DIR ?? fileURLToPath(new URL('../demo-server/data', import.meta.url));
 
 async function main() {
+  await exitUnlessPortsFree([
+    { variable: 'PORT', port: dataPort },
+    { variable: 'APP_PORT', port: appPort },
+  ]);
   const dataServer = await startDataServer({ dataDir, port: dataPort });
   process.env.HYDRAVEL_DATA_SERVER ??= dataServer.url;
   await build({ logLevel: 'warn' });
