@@ -77,12 +77,19 @@ export function StationSelect({ names, onChoose }: Props) {
   };
 
   return (
-    <div className="station-select">
+    <div
+      className="station-select"
+      onFocus={() => setFocused(true)}
+      // The offers stay open while the focus moves between the field and their scroll box.
+      onBlur={(event) => {
+        if (!event.currentTarget.contains(event.relatedTarget as Node | null)) setFocused(false);
+      }}
+    >
       <input
         ref={input}
         className="station-select-input"
         role="combobox"
-        aria-label="Search"
+        aria-label={tr('search')}
         aria-autocomplete="list"
         aria-expanded={open}
         aria-controls={open ? listId : undefined}
@@ -101,8 +108,6 @@ export function StationSelect({ names, onChoose }: Props) {
           setDismissed(false);
           setHighlighted(-1);
         }}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
         onKeyDown={onKeyDown}
       />
       {open && (
@@ -113,6 +118,11 @@ export function StationSelect({ names, onChoose }: Props) {
           active={active}
           optionId={optionId}
           onChoose={choose}
+          onDismiss={() => {
+            setDismissed(true);
+            setHighlighted(-1);
+            input.current?.focus();
+          }}
         />
       )}
     </div>
@@ -126,6 +136,7 @@ type OfferListProps = {
   active: number;
   optionId: (index: number) => string;
   onChoose: (name: string) => void;
+  onDismiss: () => void;
 };
 
 /**
@@ -134,7 +145,7 @@ type OfferListProps = {
  * each row's place are known without drawing the rest. The highlighted offer
  * is scrolled into view and always drawn, as the field points to it.
  */
-function OfferList({ id, label, offers, active, optionId, onChoose }: OfferListProps) {
+function OfferList({ id, label, offers, active, optionId, onChoose, onDismiss }: OfferListProps) {
   const box = useRef<HTMLDivElement>(null);
   const [scrollTop, setScrollTop] = useState(0);
   const [rowHeight, setRowHeight] = useState(FIRST_ROW_HEIGHT);
@@ -166,12 +177,19 @@ function OfferList({ id, label, offers, active, optionId, onChoose }: OfferListP
   for (let index = first; index < end; index++) drawn.push(index);
 
   return (
-    // eslint-disable-next-line jsx-a11y/no-static-element-interactions -- pointer handlers keep the field focused; the keys work on the field (combobox)
+    // eslint-disable-next-line jsx-a11y/no-static-element-interactions -- pointer handlers keep the field focused; choosing by key is the field's (combobox)
     <div
       ref={box}
       className="station-select-offers"
-      // Focusable by script only, as a scroll box must be; the keys stay with the field.
-      tabIndex={-1}
+      // A scroll box reachable by Tab, so that its arrows scroll it; Escape goes back to the field.
+      // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex -- a scroll box must be reachable by keyboard
+      tabIndex={0}
+      onKeyDown={(event) => {
+        if (event.key !== 'Escape') return;
+        event.preventDefault();
+        event.stopPropagation();
+        onDismiss();
+      }}
       onScroll={(event) => setScrollTop(event.currentTarget.scrollTop)}
       // Keeps the focus in the field while an offer is tapped.
       onPointerDown={(event) => event.preventDefault()}

@@ -62,8 +62,6 @@ const MODULES = [
 type State = {
   name: string;
   reach: (page: Page, language: Language) => Promise<void>;
-  /** Whose fix the state still waits for: walked and reported, not yet enforced. */
-  waitsFor?: string;
 };
 
 const STATES: State[] = [
@@ -101,7 +99,6 @@ const STATES: State[] = [
   })),
   ...MODULES.map(([module, menu]) => ({
     name: `${module} map with search offers`,
-    waitsFor: 'map search roles',
     reach: async (page: Page, language: Language) => {
       await openModule(page, language, menu, 'rm_map_view');
       await expect(page.locator('.station-map')).toHaveAttribute('data-dots', /^[1-9]\d*$/);
@@ -215,13 +212,6 @@ for (const language of ['english', 'hindi'] as const) {
         ),
       );
       const found = await violations(page);
-      if (state.waitsFor) {
-        test.info().annotations.push({
-          type: `waits for ${state.waitsFor}`,
-          description: JSON.stringify(found),
-        });
-        return;
-      }
       expect(found).toEqual([]);
     });
   }

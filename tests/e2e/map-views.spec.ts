@@ -147,6 +147,17 @@ test('the search by keyboard: the arrows move through the offers, Enter chooses 
   const anandpur = { latitude: 21.212, longitude: 86.121, zoom: 12 };
   const middle = await pagePoint(page, anandpur.latitude, anandpur.longitude, anandpur, MAP);
   await expect.poll(() => dotColorAt(page, middle, MAP)).toBe('#F44336');
+
+  // Tab reaches the offers' scroll box without closing it; Escape there goes back to the field.
+  await field.fill('PUR');
+  await expect(list.getByRole('option')).toHaveCount(3);
+  await page.keyboard.press('Tab');
+  await expect(page.locator('.station-select-offers')).toBeFocused();
+  await expect(list.getByRole('option')).toHaveCount(3);
+  await page.keyboard.press('Escape');
+  await expect(list).toHaveCount(0);
+  await expect(field).toBeFocused();
+  await expect(page.getByRole('heading', { name: text('level_forecast_24_hrs') })).toBeVisible();
 });
 
 test('with 50,000 stations every match is offered, drawn a screenful at a time', async ({
