@@ -1,4 +1,5 @@
 import { expect, standardDialog, test } from './support';
+import { choose } from './listScreen';
 import { pagePoint } from './map';
 import { recordShares, shared, type ShareWay } from './shareWarning';
 import { text } from './texts';
@@ -73,4 +74,21 @@ test('a feed without reading times shows no freshness note, and a message is sha
   // A monitoring station's message ends without a line break.
   await expect.poll(() => shared(page)).toEqual([`${message}\n${text('shared_from_app')}`]);
   await expect(page.getByTestId('freshness')).toHaveCount(0);
+});
+
+test('a message shown on a list screen is shared as shown, with the closing line', async ({
+  app,
+  page,
+}) => {
+  await recordShares(page, 'web share');
+  await app.serve('forecast-basic');
+  await app.openHome();
+  await page.locator('.home-button').first().click();
+  await page.locator('.module-menu-button').nth(1).click();
+  await choose(page, '.selector-area', 'Bihar');
+  await expect(page.getByRole('button', { name: text('share') })).toHaveCount(0);
+  await page.getByRole('button', { name: text('view_level_forecast') }).click();
+  const message = await page.getByTestId('message').textContent();
+  await page.getByRole('button', { name: text('share') }).click();
+  await expect.poll(() => shared(page)).toEqual([`${message}\n${text('shared_from_app')}`]);
 });
