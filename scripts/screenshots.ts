@@ -7,6 +7,7 @@ import { build, preview } from 'vite';
 import { startDataServer } from '../demo-server/server';
 import { advisoryScreenshots } from './advisoryScreenshots';
 import { ensureChromium } from './chromium';
+import { failureScreenshots } from './failureScreenshots';
 import { largeTextScreenshots } from './largeTextScreenshots';
 import { reservoirScreenshots } from './reservoirScreenshots';
 
@@ -74,6 +75,7 @@ async function main() {
     await page.waitForTimeout(600);
     await page.screenshot({ path: `${root}docs/${name.replace('home', 'message')}.png` });
   }
+  await failureScreenshots(newPage, root);
   await infoScreenshots(newPage);
   for (const [language, suffix, state] of [
     ['English', 'english', 'Bihar'],
