@@ -202,6 +202,34 @@ test('a focused control shows a ring', async ({ app, page }) => {
   expect(outline).toEqual({ style: 'solid', width: 3 });
 });
 
+test('a recording the browser would not start by itself offers Play', async ({ app, page }) => {
+  await page.addInitScript(() => {
+    const play = HTMLMediaElement.prototype.play;
+    let refused = false;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      if (refused) return play.call(this);
+      refused = true;
+      return Promise.reject(new DOMException('autoplay refused', 'NotAllowedError'));
+    };
+  });
+  await app.serve('chairman');
+  await page.route('http://data.test/Manual/*.mp3', (route) =>
+    route.fulfill({
+      path: new URL('../../demo-server/data/Manual/ChairmanMessage_English.mp3', import.meta.url)
+        .pathname,
+      contentType: 'audio/mpeg',
+    }),
+  );
+  await app.openHome();
+  await button(page, 'message_from_chairman').click();
+  const audio = page.locator('audio.chairman-recording');
+  await button(page, 'play_recording').click();
+  await expect
+    .poll(() => audio.evaluate((element: HTMLAudioElement) => element.paused))
+    .toBe(false);
+  await expect(button(page, 'pause_recording')).toBeVisible();
+});
+
 test("the chairman's recording can be paused and played again; the whole signature is shown", async ({
   app,
   page,

@@ -218,6 +218,12 @@ test.describe("chairman's message", () => {
     await page.getByRole('button', { name: text('message_from_chairman') }).click();
     await expect(page.getByText(/^Dear citizens,/)).toBeVisible();
     expect((await failed).status()).toBe(404);
+    // A recording that cannot be had offers no Play.
+    const audio = page.locator('audio.chairman-recording');
+    await expect
+      .poll(() => audio.evaluate((element: HTMLAudioElement) => element.error !== null))
+      .toBe(true);
+    await expect(page.getByRole('button', { name: text('play_recording') })).toHaveCount(0);
     // Nor is there a picture in this fixture: the image box shows its broken mark.
     await expect(page.getByRole('img', { name: 'Plot not available' })).toBeVisible();
     await page.getByRole('button', { name: text('back') }).click();

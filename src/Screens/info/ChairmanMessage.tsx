@@ -28,7 +28,8 @@ type Playback = 'silent' | 'playing' | 'paused';
 
 /**
  * Pause and play for the recording, which starts by itself: a listener with a
- * screen reader must be able to silence it. Shown once the recording has begun.
+ * screen reader must be able to silence it. Shown once the recording has begun,
+ * or could begin.
  */
 function RecordingControl({ audio }: { audio: RefObject<HTMLAudioElement | null> }) {
   const tr = useTr();
@@ -36,14 +37,24 @@ function RecordingControl({ audio }: { audio: RefObject<HTMLAudioElement | null>
   useEffect(() => {
     const player = audio.current!;
     const playing = () => setPlayback('playing');
-    const paused = () => setPlayback(player.currentSrc ? 'paused' : 'silent');
+    const paused = () => setPlayback(player.currentSrc && !player.error ? 'paused' : 'silent');
+    // A recording that could play but did not start (autoplay refused) offers Play.
+    // A recording that cannot be had offers nothing.
+    const gone = () => setPlayback('silent');
+    const ready = () => {
+      if (player.paused) paused();
+    };
     player.addEventListener('playing', playing);
     player.addEventListener('pause', paused);
     player.addEventListener('emptied', paused);
+    player.addEventListener('loadstart', ready);
+    player.addEventListener('error', gone);
     return () => {
       player.removeEventListener('playing', playing);
       player.removeEventListener('pause', paused);
       player.removeEventListener('emptied', paused);
+      player.removeEventListener('loadstart', ready);
+      player.removeEventListener('error', gone);
     };
   }, [audio]);
   if (playback === 'silent') return null;
