@@ -180,7 +180,7 @@ export function StateBasinListScreen<R>({
         {descriptor.noteKey && <p className="list-note">{tr(descriptor.noteKey)}</p>}
         <ViewMessage
           press={scrollRequest}
-          message={model.plotShown ? model.message : undefined}
+          message={model.plotShown ? model.message.shown : undefined}
           className="list-message"
         />
         <div className="list-end" />

@@ -11,6 +11,7 @@ import type { DetailRow } from './listDescriptor';
 import { valueContainer } from './StateBasinListScreen';
 import { ViewMessage } from './ViewMessage';
 import './stationPlotPage.css';
+import type { Message } from '../texts/nameIsolation';
 
 type Props = {
   titleKey: LocalisationKey;
@@ -21,7 +22,8 @@ type Props = {
   left: readonly DetailRow[];
   right: readonly DetailRow[];
   below: readonly DetailRow[];
-  message: string;
+  /** Shown under the plot (names isolated) and spoken (names as written). */
+  message: Message;
   /** The server path of the plot (made by `imagePath`). */
   plotPath: string;
   plotName: string;
@@ -42,7 +44,7 @@ export function StationPlotPage(props: Props) {
   const plotShown = presses > 0;
   const view = () => {
     setPresses((count) => count + 1);
-    void Utils.speak(props.language, props.message);
+    void Utils.speak(props.language, props.message.spoken);
   };
   return (
     <Scaffold className="station-plot-page">
@@ -71,7 +73,7 @@ export function StationPlotPage(props: Props) {
       {props.noteKey && <p className="list-note plot-page-note">{tr(props.noteKey)}</p>}
       <ViewMessage
         press={presses}
-        message={plotShown ? props.message : undefined}
+        message={plotShown ? props.message.shown : undefined}
         className="list-message plot-page-message"
       />
       <div className="plot-page-end" />

@@ -1,4 +1,6 @@
 import { shareMessage } from '../shell/share';
+import { IsolatedText } from '../shell/IsolatedText';
+import { plainText } from '../texts/nameIsolation';
 import { useTr } from '../texts/useTr';
 import './viewMessage.css';
 
@@ -22,12 +24,16 @@ export function ViewMessage({ press, message, className }: Props) {
       <div aria-live="polite">
         {message !== undefined && (
           <p key={press} className={className} data-testid="message">
-            {message}
+            <IsolatedText text={message} />
           </p>
         )}
       </div>
       {message !== undefined && (
-        <button type="button" className="share-message" onClick={() => void shareMessage(message)}>
+        <button
+          type="button"
+          className="share-message"
+          onClick={() => void shareMessage(plainText(message))}
+        >
           {tr('share')}
         </button>
       )}

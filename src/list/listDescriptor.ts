@@ -3,6 +3,7 @@ import type { LocalisationKey } from '../texts/localisationKeys';
 import type { LANG } from '../texts/Lang';
 import type { DropDownEntry } from '../shell/DropDown';
 import type { DetailBlock } from './detailRows';
+import type { Message } from '../texts/nameIsolation';
 
 export type { DetailBlock, DetailRow } from './detailRows';
 
@@ -14,8 +15,8 @@ export type ChosenStation = {
   /** The station text the selector shows from now on. */
   shown: string;
   details: DetailBlock;
-  /** Shown under the plot and spoken. */
-  message: string;
+  /** Shown under the plot (names isolated) and spoken (names as written). */
+  message: Message;
 };
 
 /**

@@ -11,6 +11,7 @@ import { Utils } from '../shell/Utils';
 import type { DetailBlock, StateBasinListDescriptor } from './listDescriptor';
 import { sortedDistinct } from './selectorNames';
 import { useLatest } from '../app/useLatest';
+import { NO_MESSAGE, type Message } from '../texts/nameIsolation';
 
 export type ViewBy = 'State' | 'Basin';
 
@@ -24,7 +25,7 @@ export type ListModel<R> = {
   all: R[];
   stations: R[];
   details: DetailBlock;
-  message: string;
+  message: Message;
   plotShown: boolean;
   /** The record the last `setData` found for the chosen station. */
   record: R | undefined;
@@ -54,7 +55,7 @@ export function useStateBasinList<R>(descriptor: StateBasinListDescriptor<R>) {
       all: [],
       stations: [],
       details: descriptor.emptyDetails,
-      message: '',
+      message: NO_MESSAGE,
       plotShown: false,
       record: undefined,
       busy: false,
@@ -218,7 +219,7 @@ export function useStateBasinList<R>(descriptor: StateBasinListDescriptor<R>) {
     }
     update({ plotShown: true });
     onShown();
-    void Utils.speak(InMemory.language, m.message);
+    void Utils.speak(InMemory.language, m.message.spoken);
   };
 
   return { model, chooseState, chooseBasin, chooseStation, changeViewBy, view, failure, retry };

@@ -4,6 +4,7 @@ import { pushOverlayBackHandler } from '../app/navigation';
 import { useTr } from '../texts/useTr';
 import { closeDialog, openDialogs, subscribeDialogs, type OpenDialog } from './dialogStore';
 import { useLatest } from '../app/useLatest';
+import { IsolatedText } from './IsolatedText';
 
 const OK_ROLE = 'ok';
 
@@ -25,7 +26,7 @@ function DialogContent({ dialog, onOk }: ContentProps) {
         {dialog.title}
       </h2>
       <div className="dialog-body" id={`dialog-body-${dialog.id}`}>
-        {dialog.body}
+        <IsolatedText text={dialog.body} />
       </div>
       {dialog.note !== undefined && <p className="dialog-note">{dialog.note}</p>}
       <div className="dialog-actions">

@@ -1,6 +1,7 @@
 import { InMemory } from '../texts/InMemory';
 import { Utils } from './Utils';
 import { customDialog, type DialogExtras } from './dialogStore';
+import type { Message } from '../texts/nameIsolation';
 
 /**
  * Speaks a message in the current language. Station messages start their
@@ -17,10 +18,10 @@ export function speakMessage(message: string): void {
  */
 export async function showSpokenMessage(
   title: string,
-  message: string,
+  message: Message,
   extras?: DialogExtras,
 ): Promise<void> {
-  speakMessage(message);
-  await customDialog(title, message, () => void Utils.quiet(), extras);
+  speakMessage(message.spoken);
+  await customDialog(title, message.shown, () => void Utils.quiet(), extras);
   void Utils.quiet();
 }

@@ -112,3 +112,34 @@ test('a plot naming 20000 x 20000 pixels shows the broken-image mark, not the im
   await expect(page.getByTestId('plot')).toHaveAttribute('data-state', 'failed');
   await expect(page.getByText(text('plot_not_loaded'))).toBeVisible();
 });
+
+test('a station name holding a right-to-left override leaves the figures after it in order', async ({
+  app,
+  page,
+}) => {
+  await app.serve('hostile-names');
+  await app.openHome();
+  await openForecastList(page);
+  await choose(page, '.selector-area', 'Assam');
+  await page.getByRole('button', { name: text('view_level_forecast') }).click();
+  const message = page.getByTestId('message');
+  // The text is the message as composed; each name is drawn in its own isolating element.
+  await expect(message).toContainText('station Dibrugarh \u202eGhat is 104.72 m.');
+  await expect(message.locator('bdi').first()).toHaveText('Dibrugarh \u202eGhat');
+  // The figure reads left to right on the screen: each digit right of the one before.
+  const lefts = await message.evaluate((element) => {
+    const node = element.querySelector('bdi')!.nextSibling!;
+    const start = node.textContent!.indexOf('104.72');
+    return Array.from({ length: 6 }, (_, offset) => {
+      const range = document.createRange();
+      range.setStart(node, start + offset);
+      range.setEnd(node, start + offset + 1);
+      return range.getBoundingClientRect().left;
+    });
+  });
+  expect(lefts).toEqual([...lefts].sort((a, b) => a - b));
+  // Speech gets the name as written, without the isolation marks.
+  const [spoken] = await app.spoken();
+  expect(spoken?.text).toContain('station Dibrugarh \u202eGhat is 104.72 m.');
+  expect(spoken?.text).not.toMatch(/[\u2066-\u2069]/);
+});

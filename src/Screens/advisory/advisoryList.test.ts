@@ -150,9 +150,15 @@ describe('the chosen station', () => {
           { labelKey: 'highest_flood_level', value: '50.52 m' },
         ],
       },
-      message:
-        'Current Water Level at station Gandhighat is 45.57 m. It has a rising trend.' +
-        ' Water Level in the next seven days is expected to rise by maximum 0.5 m.',
+      message: {
+        // Shown with the name isolated, spoken as written.
+        shown:
+          'Current Water Level at station \u2068Gandhighat\u2069 is 45.57 m. It has a rising trend.' +
+          ' Water Level in the next seven days is expected to rise by maximum 0.5 m.',
+        spoken:
+          'Current Water Level at station Gandhighat is 45.57 m. It has a rising trend.' +
+          ' Water Level in the next seven days is expected to rise by maximum 0.5 m.',
+      },
     });
   });
 
@@ -164,7 +170,9 @@ describe('the chosen station', () => {
       { labelKey: 'river', value: 'गंगा' },
       { labelKey: 'district', value: 'पटना' },
     ]);
-    expect(chosen.message.startsWith('स्टेशन  गांधी घाट में वर्तमान जल स्तर 45.2 मीटर है।')).toBe(true);
+    expect(chosen.message.spoken.startsWith('स्टेशन  गांधी घाट में वर्तमान जल स्तर 45.2 मीटर है।')).toBe(
+      true,
+    );
   });
 
   it('the plot is asked for under the chosen text as shown', () => {

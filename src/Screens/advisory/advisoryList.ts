@@ -7,6 +7,7 @@ import type { StateBasinListDescriptor } from '../../list/listDescriptor';
 import { parseAdvisoryFeed, type FloodDaySentoData } from '../../Models/FloodDaySento';
 import { advisoryLevelTexts, composeAdvisoryMessage } from './advisoryMessage';
 import { listPlotPath } from './plotPage';
+import { shownAndSpoken } from '../../texts/nameIsolation';
 
 // The advisory's own rules for the state/basin list. They differ from the
 // forecast's: stations of a state stay in feed order, a station entry is
@@ -69,7 +70,13 @@ export function chooseAdvisoryStation(record: FloodDaySentoData, chosen: string,
     },
     'list',
   );
-  return { shown, details, message: composeAdvisoryMessage(record, language, 'list', shown) };
+  return {
+    shown,
+    details,
+    message: shownAndSpoken((name) =>
+      composeAdvisoryMessage(record, language, 'list', shown, name),
+    ),
+  };
 }
 
 export const advisoryList: StateBasinListDescriptor<FloodDaySentoData> = {

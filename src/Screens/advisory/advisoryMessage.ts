@@ -11,6 +11,7 @@ import {
   textForm,
 } from '../../feed/valueReadings';
 import { LANG } from '../../texts/Lang';
+import { asWritten, type NameForm } from '../../texts/nameIsolation';
 import type { FloodDaySentoFields } from '../../Models/FloodDaySento';
 import {
   CONSTANT_CHANGE,
@@ -97,8 +98,10 @@ export function composeAdvisoryMessage(
   record: FloodDaySentoFields,
   language: LANG,
   page: AdvisoryPage,
-  station: string = advisoryTitle(record, language),
+  shownStation: string = advisoryTitle(record, language),
+  name: NameForm = asWritten,
 ): string {
+  const station = name(shownStation);
   const hindi = language === LANG.hindi;
   const texts = hindi ? hindiTexts : englishTexts;
   const levels = advisoryLevels(record);

@@ -29,9 +29,14 @@ describe('the plot page of a station', () => {
         { labelKey: 'current_water_level', value: '45.57 m' },
         { labelKey: 'highest_flood_level', value: 'NA' },
       ],
-      message:
-        'Current Water Level at station Gandhi Ghat is 45.57 m. It has a rising trend.' +
-        ' Water Level in the next seven days is expected to rise by maximum 0.5 m.',
+      message: {
+        shown:
+          'Current Water Level at station \u2068Gandhi Ghat\u2069 is 45.57 m. It has a rising trend.' +
+          ' Water Level in the next seven days is expected to rise by maximum 0.5 m.',
+        spoken:
+          'Current Water Level at station Gandhi Ghat is 45.57 m. It has a rising trend.' +
+          ' Water Level in the next seven days is expected to rise by maximum 0.5 m.',
+      },
       plotPath: '/image_AndroidSento/Gandhi%20Ghat.png',
       plotName: 'Gandhi Ghat',
     });
@@ -45,7 +50,7 @@ describe('the plot page of a station', () => {
       'पटना',
       'गांधीघाट',
     ]);
-    expect(details.message).toBe(
+    expect(details.message.spoken).toBe(
       'स्टेशन  गांधी घाट में वर्तमान जल स्तर 45.57 मीटर है। इसका ट्रेंड बढ़ता हुआ है।' +
         ' अगले सात दिनों में जलस्तर अधिकतम 0.5 मीटर बढ़ने की उम्मीद है।',
     );

@@ -5,9 +5,10 @@ import { LANG } from '../../texts/Lang';
 import { detailRows, LEVEL_DETAILS, type DetailBlock } from '../../list/detailRows';
 import type { FloodDaySentoFields } from '../../Models/FloodDaySento';
 import { advisoryLevelTexts, composeAdvisoryMessage } from './advisoryMessage';
+import { shownAndSpoken, type Message } from '../../texts/nameIsolation';
 
 export interface PlotPageDetails extends DetailBlock {
-  message: string;
+  message: Message;
   /** The plot is filed under the English title whatever the language. */
   plotPath: string;
   plotName: string;
@@ -33,7 +34,9 @@ export function plotPageDetails(record: FloodDaySentoFields, language: LANG): Pl
       },
       'plotPage',
     ),
-    message: composeAdvisoryMessage(record, language, 'plotPage'),
+    message: shownAndSpoken((name) =>
+      composeAdvisoryMessage(record, language, 'plotPage', undefined, name),
+    ),
     plotPath: imagePath(IMAGE_FOLDERS.advisory, plotName),
     plotName,
   };

@@ -7,6 +7,7 @@ import { StationPlotPage } from '../../list/StationPlotPage';
 import type { ScreenArgs } from '../../app/screens';
 import { plotPageDetails } from './plotPageDetails';
 import { plotPageMessage } from './plotPageMessage';
+import { shownAndSpoken } from '../../texts/nameIsolation';
 
 /** One forecast station's page; the plot is always asked for under its English display name. */
 export function LevelForecastMapImage({ record }: ScreenArgs['LevelForecastMapImage']) {
@@ -18,7 +19,7 @@ export function LevelForecastMapImage({ record }: ScreenArgs['LevelForecastMapIm
       language,
       name,
       details: plotPageDetails(record, language),
-      message: plotPageMessage(record, language),
+      message: shownAndSpoken((name) => plotPageMessage(record, language, name)),
     };
   });
   return (

@@ -154,7 +154,7 @@ describe('the chosen station', () => {
     const chosen = forecastList.choose(makeForecastStation(), 'पटना गांधी घाट', LANG.hindi);
     expect(chosen.shown).toBe('पटना');
     expect(chosen.details.left.map((row) => row.value)).toEqual(['गंगा', 'पटना']);
-    expect(chosen.message.startsWith('स्टेशन  पटना में')).toBe(true);
+    expect(chosen.message.spoken.startsWith('स्टेशन  पटना में')).toBe(true);
   });
 
   it('asks for the plot under the chosen station as one path segment', () => {

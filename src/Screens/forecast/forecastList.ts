@@ -9,6 +9,7 @@ import type { StateBasinListDescriptor } from '../../list/listDescriptor';
 import { sortedBy } from '../../list/selectorNames';
 import { FloodDayLumoData, parseForecastFeed } from '../../Models/FloodDayLumo';
 import { listMessage } from './listMessage';
+import { shownAndSpoken } from '../../texts/nameIsolation';
 
 const text = (value: FeedValue): string => (typeof value === 'string' ? value : '');
 
@@ -53,7 +54,7 @@ export const forecastList: StateBasinListDescriptor<FloodDayLumoData> = {
     const shown = hindi(language) ? text(record.modified_title_hindi) : chosen;
     return {
       shown,
-      message: listMessage(record, shown, language),
+      message: shownAndSpoken((name) => listMessage(record, shown, language, name)),
       details: detailRows(
         LEVEL_DETAILS,
         {

@@ -1,5 +1,6 @@
 import { numberText } from '../../feed/valueReadings';
 import { LANG } from '../../texts/Lang';
+import { asWritten, type NameForm } from '../../texts/nameIsolation';
 import type { FloodDayLumoData } from '../../Models/FloodDayLumo';
 import { formatForecastDate } from '../../feed/formatForecastDate';
 import {
@@ -44,13 +45,18 @@ function text(value: unknown): string {
  * shows it. The trend sentence follows "trend" in both languages; Hindi
  * inserts "trend_hindi".
  */
-export function listMessage(record: FloodDayLumoData, station: string, language: LANG): string {
+export function listMessage(
+  record: FloodDayLumoData,
+  station: string,
+  language: LANG,
+  name: NameForm = asWritten,
+): string {
   const current = currentReading(record.WIMS_Value);
   const forecast = forecastLevel(record.forecast_value);
   const hasTrend = record.trend !== 'NA';
   const trend = language === LANG.hindi ? text(record.trend_hindi) : text(record.trend);
   return composeLevelMessage(TEXTS[language], {
-    station,
+    station: name(station),
     current: current.level,
     currentText: current.text,
     trend: hasTrend ? trend : undefined,

@@ -1,5 +1,6 @@
 import { textForm } from '../../feed/valueReadings';
 import { LANG } from '../../texts/Lang';
+import { asWritten, type NameForm } from '../../texts/nameIsolation';
 import type { FloodDayLumoData } from '../../Models/FloodDayLumo';
 import { formatForecastDate } from '../../feed/formatForecastDate';
 import {
@@ -40,13 +41,17 @@ const TEXTS: Record<LANG, LevelMessageTexts> = {
  * trend sentence follows the trend of the chosen language; the forecast is
  * printed as the feed wrote it (250 stays 250).
  */
-export function plotPageMessage(record: FloodDayLumoData, language: LANG): string {
+export function plotPageMessage(
+  record: FloodDayLumoData,
+  language: LANG,
+  name: NameForm = asWritten,
+): string {
   const hindi = language === LANG.hindi;
   const trend = textForm(hindi ? record.trend_hindi : record.trend);
   const current = currentReading(record.WIMS_Value);
   const forecast = forecastLevel(record.forecast_value);
   return composeLevelMessage(TEXTS[language], {
-    station: textForm(hindi ? record.modified_title_hindi : record.modified_title),
+    station: name(textForm(hindi ? record.modified_title_hindi : record.modified_title)),
     current: current.level,
     currentText: current.text,
     trend: trend === 'NA' ? undefined : trend,

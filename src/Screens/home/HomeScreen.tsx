@@ -31,6 +31,7 @@ import { acquirePermission, readPosition, requestLocationPermission } from './lo
 import { getForecastMessageNearest, getSituationMessage } from './situationMessage';
 import { useHomeFeed } from './useHomeFeed';
 import './home.css';
+import { asWritten, isolated, type NameForm } from '../../texts/nameIsolation';
 
 const DOUBLE_BACK_MS = 2000;
 const NEAREST_ZOOM = 12;
@@ -40,13 +41,15 @@ const NEAREST_ZOOM = 12;
  * it (neither part of the message nor spoken) and a Share control; a message
  * that cannot be composed shows nothing.
  */
-function showStationMessage(station: LumoHome, message: string | undefined) {
-  if (message === undefined) return;
+function showStationMessage(station: LumoHome, compose: (name: NameForm) => string | undefined) {
+  const [shown, spoken] = [compose(isolated), compose(asWritten)];
+  if (shown === undefined || spoken === undefined) return;
   const timeLine = observationLine(translate('observed'), station.time);
-  void showSpokenMessage(translate('flood_situation'), message, {
-    note: timeLine,
-    secondary: shareAction(message, timeLine),
-  });
+  void showSpokenMessage(
+    translate('flood_situation'),
+    { shown, spoken },
+    { note: timeLine, secondary: shareAction(spoken, timeLine) },
+  );
 }
 
 /** The colours of the dots a feed's stations get: those with a position on the globe. */
@@ -95,7 +98,9 @@ export function HomeScreen() {
     const nearest = nearestRecord(latitude, longitude);
     if (!nearest) return;
     console.debug('nearest station:', logJson(nearest.toJson()));
-    showStationMessage(nearest, getForecastMessageNearest(nearest, InMemory.language));
+    showStationMessage(nearest, (name) =>
+      getForecastMessageNearest(nearest, InMemory.language, name),
+    );
   }, [nearestRecord]);
 
   useEffect(() => {
@@ -105,7 +110,11 @@ export function HomeScreen() {
       container.current!,
       (dot) => {
         const record = stationRecord(dot);
-        if (record) showStationMessage(record, getSituationMessage(record, InMemory.language));
+        if (record) {
+          showStationMessage(record, (name) =>
+            getSituationMessage(record, InMemory.language, name),
+          );
+        }
       },
       getNearByFlood,
     );

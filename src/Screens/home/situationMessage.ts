@@ -10,6 +10,7 @@ import {
   textForm,
 } from '../../feed/valueReadings';
 import { LANG } from '../../texts/Lang';
+import { asWritten, type NameForm } from '../../texts/nameIsolation';
 import type { LumoHome } from '../../Models/LumoHome';
 import {
   englishTexts,
@@ -20,13 +21,21 @@ import {
 } from './situationTexts';
 
 /** The message for a station the user tapped; undefined when it cannot be composed. */
-export function getSituationMessage(record: LumoHome, language: LANG): string | undefined {
-  return composeMessage(record, language, 'selected');
+export function getSituationMessage(
+  record: LumoHome,
+  language: LANG,
+  name: NameForm = asWritten,
+): string | undefined {
+  return composeMessage(record, language, 'selected', name);
 }
 
 /** The message for the station nearest to the user; undefined when it cannot be composed. */
-export function getForecastMessageNearest(record: LumoHome, language: LANG): string | undefined {
-  return composeMessage(record, language, 'nearest');
+export function getForecastMessageNearest(
+  record: LumoHome,
+  language: LANG,
+  name: NameForm = asWritten,
+): string | undefined {
+  return composeMessage(record, language, 'nearest', name);
 }
 
 // Each step reads only the fields it needs, so a field the message never gets
@@ -36,6 +45,7 @@ function composeMessage(
   record: LumoHome,
   language: LANG,
   variant: MessageVariant,
+  name: NameForm,
 ): string | undefined {
   const hindi = language === LANG.hindi;
   const texts: SituationTexts = hindi ? hindiTexts : englishTexts;
@@ -46,8 +56,14 @@ function composeMessage(
   const date = formatForecastDate(forecastedDate);
   const form = typeOfSite === 'Level' ? 'forecasting' : 'monitoring';
 
-  const names = hindi ? hindiNames(record) : englishNames(record);
-  if (names === undefined) return undefined;
+  const written = hindi ? hindiNames(record) : englishNames(record);
+  if (written === undefined) return undefined;
+  const names: StationNames = {
+    title: name(written.title),
+    district: name(written.district),
+    river: name(written.river),
+    state: name(written.state),
+  };
   const firstLine = texts.firstLine(form, variant, names);
 
   const trend = textOf(record.trend);

@@ -8,6 +8,7 @@ import { plotPageDetails } from './plotPageDetails';
 import { nameText } from './reservoirFigures';
 import { plotMessage } from './reservoirMessage';
 import { StorageGauge } from './StorageGauge';
+import { shownAndSpoken } from '../../texts/nameIsolation';
 
 /** One reservoir, opened from its dot on the map; the plot is always its English name's. */
 export function ReservoirMonitoringMapImage({ record }: ScreenArgs['ReservoirMonitoringMapImage']) {
@@ -19,7 +20,7 @@ export function ReservoirMonitoringMapImage({ record }: ScreenArgs['ReservoirMon
       language,
       name,
       details: plotPageDetails(record, language),
-      message: plotMessage(record, language),
+      message: shownAndSpoken((name) => plotMessage(record, language, name)),
     };
   });
   return (

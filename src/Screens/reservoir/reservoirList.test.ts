@@ -27,7 +27,7 @@ describe('reservoirList', () => {
     const chosen = reservoirList.choose(srisailam, 'Srisailam', LANG.hindi);
     expect(chosen.shown).toBe('श्रीशैलम');
     expect(values(chosen.details).slice(0, 2)).toEqual(['river: कृष्णा', 'district: नंद्याल']);
-    expect(chosen.message.startsWith('श्रीशैलम में वर्तमान जल स्तर 264.29 मीटर है,')).toBe(true);
+    expect(chosen.message.spoken.startsWith('श्रीशैलम में वर्तमान जल स्तर 264.29 मीटर है,')).toBe(true);
   });
 
   it('shows the units alone before a reservoir is chosen', () => {

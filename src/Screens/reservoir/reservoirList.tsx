@@ -21,6 +21,7 @@ import {
   stateNames,
 } from './reservoirSelectors';
 import { StorageGauge } from './StorageGauge';
+import { shownAndSpoken } from '../../texts/nameIsolation';
 
 export function listDetails(figures: DetailFigures): DetailBlock {
   return detailRows(RESERVOIR_DETAILS, reservoirDetailValues(figures), 'list');
@@ -47,7 +48,7 @@ export const reservoirList: StateBasinListDescriptor<QoraData> = {
   choose: (record, chosen, language) => ({
     shown: language === LANG.hindi ? nameText(record.Reservoir_name_hindi) : chosen,
     details: listDetails(reservoirFigures(record, language)),
-    message: listMessage(record, language),
+    message: shownAndSpoken((name) => listMessage(record, language, name)),
   }),
   emptyDetails: listDetails({
     river: '',

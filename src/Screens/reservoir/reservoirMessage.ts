@@ -1,4 +1,5 @@
 import { LANG } from '../../texts/Lang';
+import { asWritten, type NameForm } from '../../texts/nameIsolation';
 import type { QoraData } from '../../Models/Qora';
 import { fixedPoint } from './fixedPoint';
 import { depthBelowFrl, reservoirName } from './reservoirFigures';
@@ -15,9 +16,9 @@ function hindiMessage({ name, level, depth, percent }: Parts, firstSentenceEnd: 
   return `${name} में वर्तमान जल स्तर ${level} मीटर है, जो पूर्ण जलाशय स्तर से ${depth}${firstSentenceEnd}वर्तमान में, जलाशय अपनी कुल भंडारण क्षमता का ${percent} % भरा हुआ है।`;
 }
 
-function parts(record: QoraData, language: LANG, percentDecimals: number): Parts {
+function parts(record: QoraData, language: LANG, percentDecimals: number, name: NameForm): Parts {
   return {
-    name: reservoirName(record, language),
+    name: name(reservoirName(record, language)),
     level: fixedPoint(record.Level, 2),
     depth: depthBelowFrl(record),
     percent: fixedPoint(record.percentage_filled, percentDecimals),
@@ -25,13 +26,13 @@ function parts(record: QoraData, language: LANG, percentDecimals: number): Parts
 }
 
 /** The message of the state/basin list: per cent with one decimal. */
-export function listMessage(record: QoraData, language: LANG): string {
-  const message = parts(record, language, 1);
+export function listMessage(record: QoraData, language: LANG, name = asWritten): string {
+  const message = parts(record, language, 1, name);
   return language === LANG.hindi ? hindiMessage(message, ' m कम है। ') : englishMessage(message);
 }
 
 /** The message of the plot page: per cent with two decimals, no blank between the Hindi sentences. */
-export function plotMessage(record: QoraData, language: LANG): string {
-  const message = parts(record, language, 2);
+export function plotMessage(record: QoraData, language: LANG, name = asWritten): string {
+  const message = parts(record, language, 2, name);
   return language === LANG.hindi ? hindiMessage(message, ' m कम है।') : englishMessage(message);
 }
