@@ -116,6 +116,8 @@ export async function openDialog(page: Page, open: () => Promise<unknown>) {
  * is repeated until the dialog is gone.
  */
 export async function tapOutsideDialog(page: Page) {
+  // Its text is in the page before the modal shows; only a shown one can be tapped away.
+  await expect(standardDialog(page)).toBeVisible();
   await expect(async () => {
     await page.touchscreen.tap(5, 5);
     await expect(standardDialog(page)).toBeHidden({ timeout: 500 });
