@@ -64,6 +64,18 @@ function readWhole(body: Uint8Array, layout: DotLayout): StationFeed | undefined
   };
 }
 
+type TaskScheduler = {
+  postTask(task: () => void, options: { priority: 'user-blocking' }): Promise<unknown>;
+};
+
+// The next slice goes ahead of other waiting work (boundary files, tiles)
+// where the browser lets a page say so; otherwise after it.
+function soon(task: () => void): void {
+  const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
+  if (scheduler?.postTask) void scheduler.postTask(task, { priority: 'user-blocking' });
+  else setTimeout(task, 0);
+}
+
 /** The same reading in one go, for tools that check a feed as the app will read it. */
 export function readStationFeedAtOnce(body: Uint8Array, layout: DotLayout): StationFeed {
   let read = EMPTY;
@@ -87,7 +99,7 @@ export function readStationFeed(
   body: Uint8Array,
   layout: DotLayout,
   { onSlice, onEnd, onUnreadable }: SliceHandlers,
-  later: (task: () => void) => void = (task) => setTimeout(task, 0),
+  later: (task: () => void) => void = soon,
 ): () => void {
   let stopped = false;
   const unreadable = () => {

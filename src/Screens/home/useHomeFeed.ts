@@ -16,8 +16,12 @@ export type HomeDotHandlers = {
   done: (dots: HomeDot[], changed: boolean) => void;
 };
 
+// The home feed is read in one task: yielding between its slices would let
+// the boundary files, which load beside it, draw before the stations do.
+const atOnce = (task: () => void) => task();
+
 /**
- * The home feed of one screen. `fetchHomeJson` reads the feed in slices and
+ * The home feed of one screen. `fetchHomeJson` reads the feed (in one task) and
  * hands the dots to `onDots` (positions and colours from the platform's fast
  * parse); a station's full record, which keeps every number as the feed
  * wrote it, is read from its own feed element when a tap needs it. A new
@@ -58,24 +62,29 @@ export function useHomeFeed(onDots: HomeDotHandlers) {
       performance.mark('home-feed-arrived');
       clearRecords();
       let shown = 0;
-      stopReading.current = readStationFeed(response.body, homeDotLayout, {
-        onUnreadable: unreadable,
-        onSlice: (dots) => {
-          shown += dots.length;
-          dotsHandler.current.add(dots);
+      stopReading.current = readStationFeed(
+        response.body,
+        homeDotLayout,
+        {
+          onUnreadable: unreadable,
+          onSlice: (dots) => {
+            shown += dots.length;
+            dotsHandler.current.add(dots);
+          },
+          onEnd: (read) => {
+            feed.current = read;
+            dotsHandler.current.done(read.dots, read.dots.length !== shown);
+            // The canvas draws in the next animation frame, ahead of this callback.
+            requestAnimationFrame(() => performance.mark('home-dots-drawn'));
+            // After the draw: the note waits, the dots do not.
+            setTimeout(() => {
+              if (feed.current === read)
+                setNewestReading(newestObservation(read.dots.map((dot) => dot.time)));
+            }, 0);
+          },
         },
-        onEnd: (read) => {
-          feed.current = read;
-          dotsHandler.current.done(read.dots, read.dots.length !== shown);
-          // The canvas draws in the next animation frame, ahead of this callback.
-          requestAnimationFrame(() => performance.mark('home-dots-drawn'));
-          // After the draw: the note waits, the dots do not.
-          setTimeout(() => {
-            if (feed.current === read)
-              setNewestReading(newestObservation(read.dots.map((dot) => dot.time)));
-          }, 0);
-        },
-      });
+        atOnce,
+      );
     });
   }, [request, clearRecords, dotsHandler]);
 
