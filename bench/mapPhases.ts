@@ -51,7 +51,7 @@ function mapPhase({ kind, drawerIndex }: ModuleMap) {
       await page.waitForFunction(() => performance.getEntriesByName('home-dots-drawn').length > 0);
       await page.waitForTimeout(SETTLE_MS);
       await page.getByRole('button', { name: 'Menu', exact: true }).click();
-      const entry = page.locator('nav.drawer').getByRole('button', { name: 'Map View' });
+      const entry = page.locator('.drawer').getByRole('button', { name: 'Map View' });
       await entry.nth(drawerIndex).waitFor();
       await entry.nth(drawerIndex).evaluate((button: HTMLElement) => {
         performance.mark('bench-open');
