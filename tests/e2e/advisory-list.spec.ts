@@ -52,12 +52,12 @@ test('by state: stations in feed order; the message by the outlook under the plo
   await expect.poll(() => selectorText(page, '.selector-station')).toBe('Gandhighat');
   await expectEntries(page, '.selector-station', ['Gandhighat', 'Buxar']);
   await expectDetails(page, [
-    'RiverGanga',
-    'DistrictPatna',
-    'Warning Level48.6 m',
-    'Danger Level49.6 m',
-    'Current Water Level49.82 m',
-    'Highest Flood Level50.52 m',
+    `${text('river')}Ganga`,
+    `${text('district')}Patna`,
+    `${text('warning_level')}48.6 m`,
+    `${text('danger_level')}49.6 m`,
+    `${text('current_water_level')}49.82 m`,
+    `${text('highest_flood_level')}50.52 m`,
   ]);
   await expect(page.locator('.list-note')).toBeVisible();
   await page.getByRole('button', { name: text('view_level_forecast') }).click();
@@ -69,7 +69,7 @@ test('by state: stations in feed order; the message by the outlook under the plo
 
   // While shown, the details follow the next station without speaking.
   await choose(page, '.selector-station', 'Buxar');
-  await expectDetails(page, ['Current Water LevelNA']);
+  await expectDetails(page, [`${text('current_water_level')}NA`]);
   await expect(page.getByTestId('message')).toHaveText(BUXAR_LIST);
   expect(await app.spoken()).toHaveLength(1);
 });

@@ -63,8 +63,8 @@ test('a search moves to the station and blinks it; its dot opens the plot page',
   await app.serve('advisory-basic');
   await app.openHome();
   await openAdvisoryMap(page, '6');
-  await page.getByRole('button', { name: 'Search' }).click();
-  const field = page.getByRole('combobox', { name: 'Search' });
+  await page.getByRole('button', { name: text('search') }).click();
+  const field = page.getByRole('combobox', { name: text('search') });
   await expect(field).toBeFocused();
   await page.keyboard.type('AR');
   await expect(offers(page)).toHaveText(['Varanasi', 'Buxar', 'Karimganj']);
@@ -76,7 +76,7 @@ test('a search moves to the station and blinks it; its dot opens the plot page',
   expect(await dotAlphaAt(page, middle)).toBe(255);
   expect(await dotColorAt(page, middle, MAP)).toBe('#4CAF50');
   await page.mouse.click(middle.x, middle.y);
-  await expect(page.getByTestId('details')).toContainText('StationVaranasi');
+  await expect(page.getByTestId('details')).toContainText(`${text('station')}Varanasi`);
 });
 
 test('a dot tap opens the plot page: figures, then the plot and the message by the present condition, spoken', async ({
@@ -87,18 +87,18 @@ test('a dot tap opens the plot page: figures, then the plot and the message by t
   await app.openHome();
   const plots = recordPlotRequests(page);
   await openAdvisoryMap(page, '6');
-  await page.getByRole('button', { name: 'Search' }).click();
+  await page.getByRole('button', { name: text('search') }).click();
   const point = await at(page, GANDHIGHAT);
   await page.mouse.click(point.x + 2, point.y - 2);
   await expectDetails(page, [
-    'StateBihar',
-    'RiverGanga',
-    'DistrictPatna',
-    'StationGandhighat',
-    'Warning Level48.6 m',
-    'Danger Level49.6 m',
-    'Current Water Level49.82 m',
-    'Highest Flood Level50.52 m',
+    `${text('state')}Bihar`,
+    `${text('river')}Ganga`,
+    `${text('district')}Patna`,
+    `${text('station')}Gandhighat`,
+    `${text('warning_level')}48.6 m`,
+    `${text('danger_level')}49.6 m`,
+    `${text('current_water_level')}49.82 m`,
+    `${text('highest_flood_level')}50.52 m`,
   ]);
   await expect(page.locator('.plot-page-note')).toBeVisible();
   await expect(page.getByTestId('plot')).toHaveCount(0);
@@ -108,7 +108,7 @@ test('a dot tap opens the plot page: figures, then the plot and the message by t
   expect(await app.spoken()).toEqual([{ text: GANDHIGHAT_PLOT_PAGE, lang: 'en-US' }]);
   expect(plots).toEqual(['/image_AndroidSento/Gandhighat.png']);
   await page.goBack();
-  await expect(page.getByRole('combobox', { name: 'Search' })).toHaveCount(0);
+  await expect(page.getByRole('combobox', { name: text('search') })).toHaveCount(0);
 });
 
 test('in Hindi the plot page shows Hindi names and asks for the plot under the English title', async ({

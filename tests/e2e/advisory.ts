@@ -30,5 +30,5 @@ export function recordPlotRequests(page: Page): string[] {
 /** Each label with its value, as the details block shows them. */
 export async function expectDetails(page: Page, texts: readonly string[]) {
   const details = page.getByTestId('details');
-  for (const text of texts) await expect(details).toContainText(text);
+  for (const row of texts) await expect(details).toContainText(row);
 }

@@ -99,11 +99,11 @@ test('no screen breaks the content security policy', async ({ app, page }) => {
   const patna = await pagePoint(page, 25.622, 85.168);
   await page.mouse.click(patna.x, patna.y);
   await expect(standardDialog(page)).toContainText(text('flood_situation'));
-  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: text('ok') }).click();
   await expect(standardDialog(page)).toBeHidden();
   await page.getByRole('button', { name: text('legend') }).click();
   await expect(standardDialog(page)).toContainText(text('flood_situations'));
-  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: text('ok') }).click();
   await expect(standardDialog(page)).toBeHidden();
   await page.getByRole('button', { name: text('refresh') }).click();
   await noViolations('home screen and its dialogs');
@@ -146,8 +146,8 @@ test('no screen breaks the content security policy', async ({ app, page }) => {
     await page.locator('.module-menu-button').first().click();
     await expect(page.locator('.station-map')).toHaveAttribute('data-dots', /^[1-9]\d*$/);
     if (module.menu === text('flood_forecast_24_hrs')) {
-      await page.getByRole('button', { name: 'Search' }).click();
-      await expect(page.getByRole('combobox', { name: 'Search' })).toBeVisible();
+      await page.getByRole('button', { name: text('search') }).click();
+      await expect(page.getByRole('combobox', { name: text('search') })).toBeVisible();
     }
     const dot = await pagePoint(
       page,

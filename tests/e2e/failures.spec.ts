@@ -261,7 +261,7 @@ test('a feed request replaced by a refresh shows no notice; the refreshed feed d
   await app.serve(FIXTURE);
   const held = await holdAnswers(page, '/Lumo/Lumo_HomeNew.json', { firstOnly: true });
   await app.openHome();
-  await page.getByRole('button', { name: 'Refresh' }).click();
+  await page.getByRole('button', { name: text('refresh') }).click();
   await dots(page, '.home-map', '4');
   await expect.poll(() => held.failures).toEqual(['net::ERR_ABORTED']);
   held.release();

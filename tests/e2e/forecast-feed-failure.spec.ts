@@ -32,8 +32,8 @@ for (const [name, fixture, breakFeed] of [
     const map = page.locator('.station-map');
     await expect(map).not.toHaveAttribute('data-dots', /[1-9]/);
     await expect(page.getByTestId('last-update')).toContainText('Last updated');
-    await page.getByRole('button', { name: 'Search' }).click();
-    await expect(page.getByRole('combobox', { name: 'Search' })).toBeFocused();
+    await page.getByRole('button', { name: text('search') }).click();
+    await expect(page.getByRole('combobox', { name: text('search') })).toBeFocused();
     await page.keyboard.type('a');
     await expect(page.getByRole('option')).toHaveCount(0);
 
@@ -78,8 +78,8 @@ test('a station placed off the globe gets no dot, and finding it by name leaves 
   await page.locator('.module-menu-button').first().click();
   const map = page.locator('.station-map');
   await expect(map).toHaveAttribute('data-dots', '6');
-  await page.getByRole('button', { name: 'Search' }).click();
-  await expect(page.getByRole('combobox', { name: 'Search' })).toBeFocused();
+  await page.getByRole('button', { name: text('search') }).click();
+  await expect(page.getByRole('combobox', { name: text('search') })).toBeFocused();
   await page.keyboard.type('Buxar');
   await page.getByRole('option', { name: 'Buxar' }).click();
   await expect(map).toHaveAttribute('aria-busy', 'false');

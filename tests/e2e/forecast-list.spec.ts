@@ -39,15 +39,15 @@ test('by state: the stations of a state, sorted; a message shown under the plot 
   await choose(page, '.selector-area', 'Bihar');
   await expect.poll(() => selectorText(page, '.selector-station')).toBe('Buxar');
   const details = page.getByTestId('details');
-  for (const text of [
-    'RiverGanga',
-    'DistrictBuxar',
-    'Warning Level60.0 m',
-    'Danger Level61.0 m',
-    'Current Water Level56.8 m',
-    'Highest Flood Level65.0 m',
+  for (const row of [
+    `${text('river')}Ganga`,
+    `${text('district')}Buxar`,
+    `${text('warning_level')}60.0 m`,
+    `${text('danger_level')}61.0 m`,
+    `${text('current_water_level')}56.8 m`,
+    `${text('highest_flood_level')}65.0 m`,
   ]) {
-    await expect(details).toContainText(text);
+    await expect(details).toContainText(row);
   }
   await page.getByRole('button', { name: text('view_level_forecast') }).click();
   await expect(page.getByTestId('message')).toHaveText(BUXAR_MESSAGE);
@@ -56,7 +56,7 @@ test('by state: the stations of a state, sorted; a message shown under the plot 
   await expectScrolledToEnd(page, '.state-basin-list');
 
   await choose(page, '.selector-station', 'Patna (Gandhi Ghat)');
-  await expect(details).toContainText('Warning Level48.6 m');
+  await expect(details).toContainText(`${text('warning_level')}48.6 m`);
   await page.getByRole('button', { name: text('view_level_forecast') }).click();
   await expect(page.getByTestId('message')).toHaveText(PATNA_MESSAGE);
   expect((await app.spoken()).map(({ text }) => text)).toEqual([BUXAR_MESSAGE, PATNA_MESSAGE]);
@@ -136,7 +136,7 @@ test('a plot that fails to load shows the broken-image mark; the message is stil
   await choose(page, '.selector-area', 'Bihar');
   await expect.poll(() => selectorText(page, '.selector-station')).toBe('Buxar');
   await page.getByRole('button', { name: text('view_level_forecast') }).click();
-  await expect(page.getByRole('img', { name: 'Plot not available' })).toBeVisible();
+  await expect(page.getByRole('img', { name: text('plot_not_available') })).toBeVisible();
   await expect(page.getByTestId('message')).toHaveText(BUXAR_MESSAGE);
   expect(await app.spoken()).toEqual([{ text: BUXAR_MESSAGE, lang: 'en-US' }]);
 });

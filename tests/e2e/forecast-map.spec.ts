@@ -53,10 +53,10 @@ test('from the menu (focus 0, 0, 0) the map opens at 25.5, 80.3 with every stati
   );
   // Three presses of "+" give zoom 6.9 at the same centre.
   for (let press = 0; press < 3; press++)
-    await page.getByRole('button', { name: 'Zoom in' }).click();
+    await page.getByRole('button', { name: text('zoom_in') }).click();
   const zoomed = { ...MODULE_OPENING, zoom: 6.9 };
   expect(await dotColorAt(page, await at(page, HAMIRPUR, zoomed), MAP)).toBe('#FF9800');
-  await page.getByRole('button', { name: 'Zoom out', exact: true }).click();
+  await page.getByRole('button', { name: text('zoom_out'), exact: true }).click();
   await page.getByRole('button', { name: text('zoom_out_to_india') }).click();
   expect(await dotColorAt(page, await at(page, PATNA), MAP)).toBe('#FFEB3B');
 });
@@ -68,8 +68,8 @@ test('a search offers names as typed, the done key chooses nothing, a tap moves 
   await app.serve('forecast-basic');
   await app.openHome();
   await openForecastMap(page);
-  await page.getByRole('button', { name: 'Search' }).click();
-  const field = page.getByRole('combobox', { name: 'Search' });
+  await page.getByRole('button', { name: text('search') }).click();
+  const field = page.getByRole('combobox', { name: text('search') });
   await expect(field).toBeFocused();
   await page.keyboard.type('PUR');
   const offers = page.getByRole('option');
@@ -103,21 +103,21 @@ test('a dot tap closes the search and opens the plot page, which shows the plot 
   await app.serve('forecast-basic');
   await app.openHome();
   await openForecastMap(page);
-  await page.getByRole('button', { name: 'Search' }).click();
+  await page.getByRole('button', { name: text('search') }).click();
   const point = await at(page, PATNA);
   await page.mouse.click(point.x + 2, point.y + 3);
   const details = page.getByTestId('details');
-  await expect(details).toContainText('StateBihar');
-  for (const text of [
-    'StationPatna (Gandhi Ghat)',
-    'RiverGanga',
-    'DistrictPatna',
-    'Warning Level48.6 m',
-    'Danger Level49.6 m',
-    'Current Water Level48.7 m',
-    'Highest Flood Level50.52 m',
+  await expect(details).toContainText(`${text('state')}Bihar`);
+  for (const row of [
+    `${text('station')}Patna (Gandhi Ghat)`,
+    `${text('river')}Ganga`,
+    `${text('district')}Patna`,
+    `${text('warning_level')}48.6 m`,
+    `${text('danger_level')}49.6 m`,
+    `${text('current_water_level')}48.7 m`,
+    `${text('highest_flood_level')}50.52 m`,
   ]) {
-    await expect(details).toContainText(text);
+    await expect(details).toContainText(row);
   }
   await expect(page.getByTestId('plot')).toHaveCount(0);
   await page.getByRole('button', { name: text('view_level_forecast') }).click();
@@ -129,7 +129,7 @@ test('a dot tap closes the search and opens the plot page, which shows the plot 
   await expect.poll(async () => (await app.spoken()).length).toBe(2);
   // Back on the map, the search field is closed.
   await page.goBack();
-  await expect(page.getByRole('combobox', { name: 'Search' })).toHaveCount(0);
+  await expect(page.getByRole('combobox', { name: text('search') })).toHaveCount(0);
 });
 
 test('in Hindi the plot page shows Hindi names and still asks for the English plot name', async ({

@@ -93,7 +93,7 @@ test('a dialog closed by a tap outside, then the next one opened at once, leaves
     await page.touchscreen.tap(5, 5);
     await page.getByRole('button', { name: text('legend') }).click();
     await expect(standardDialog(page)).toContainText(text('flood_situations'));
-    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: text('ok') }).click();
     await expect(standardDialog(page)).toBeHidden();
   }
 });
@@ -109,7 +109,7 @@ test('the legend and the disclaimer open the standard dialog; a tap outside clos
   await tapOutsideDialog(page);
   await page.getByRole('button', { name: text('disclaimer') }).click();
   await expect(standardDialog(page)).toContainText(text('disclaimer'));
-  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: text('ok') }).click();
   await expect(standardDialog(page)).toBeHidden();
 });
 
@@ -140,14 +140,14 @@ test.describe('nearest station', () => {
     await pin.click();
     const nearest = PATNA_ENGLISH.replace('selected by you', 'nearest to your location');
     expect(await dialogBody(page)).toBe(nearest);
-    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: text('ok') }).click();
     await expect(standardDialog(page)).toBeHidden();
     // By keyboard: the pin takes the focus, and Enter opens the same message.
     await pin.focus();
     await expect(pin).toBeFocused();
     await page.keyboard.press('Enter');
     await expect.poll(() => dialogBody(page)).toBe(nearest);
-    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: text('ok') }).click();
 
     // Switching the mode off removes the pin but no station dot.
     await page

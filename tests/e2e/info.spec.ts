@@ -225,7 +225,7 @@ test.describe("chairman's message", () => {
       .toBe(true);
     await expect(page.getByRole('button', { name: text('play_recording') })).toHaveCount(0);
     // Nor is there a picture in this fixture: the image box shows its broken mark.
-    await expect(page.getByRole('img', { name: 'Plot not available' })).toBeVisible();
+    await expect(page.getByRole('img', { name: text('plot_not_available') })).toBeVisible();
     await page.getByRole('button', { name: text('back') }).click();
     await expect(page.locator('.home-map')).toBeVisible();
   });

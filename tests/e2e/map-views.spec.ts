@@ -51,7 +51,7 @@ for (const { name, fixture, homeKey, titleKey, counted, dots } of MAP_VIEWS) {
     await expect(page.getByRole('region', { name: text(titleKey) })).toHaveAccessibleDescription(
       new RegExp(`^${text(counted)}: ${dots} — `),
     );
-    await page.getByRole('button', { name: 'Search' }).click();
+    await page.getByRole('button', { name: text('search') }).click();
     const opening = await page
       .locator('.station-map-search-field')
       .evaluate((box) => box.getAnimations().map((animation) => animation.effect?.getTiming()));
@@ -95,8 +95,8 @@ test('the search by keyboard: the arrows move through the offers, Enter chooses 
   await app.serve('forecast-basic');
   await app.openHome();
   await openMapView(page, 'flood_forecast_24_hrs');
-  await page.getByRole('button', { name: 'Search' }).click();
-  const field = page.getByRole('combobox', { name: 'Search' });
+  await page.getByRole('button', { name: text('search') }).click();
+  const field = page.getByRole('combobox', { name: text('search') });
   await expect(field).toBeFocused();
   await page.keyboard.type('PUR');
   const list = page.getByRole('listbox', { name: text('search_offers') });
@@ -179,7 +179,7 @@ test('with 50,000 stations every match is offered, drawn a screenful at a time',
   await page.getByRole('button', { name: text('flood_forecast_24_hrs'), exact: true }).click();
   await page.getByRole('button', { name: text('rm_map_view'), exact: true }).click();
   await expect(page.locator(MAP)).toHaveAttribute('data-dots', String(count), { timeout: 20_000 });
-  await page.getByRole('button', { name: 'Search' }).click();
+  await page.getByRole('button', { name: text('search') }).click();
   await page.keyboard.type('S');
   const options = page.getByRole('listbox', { name: text('search_offers') }).getByRole('option');
   await expect(options.first()).toHaveText('Station 1');

@@ -172,7 +172,7 @@ test.describe('map view', () => {
     await serve(app, page, 'reservoir-basic');
     await openMap(app, page);
     await expect(page.locator(MAP)).toHaveAttribute('data-dots', '6');
-    await page.getByRole('button', { name: 'Search' }).click();
+    await page.getByRole('button', { name: text('search') }).click();
     await page.locator('.station-select input').fill('RAKU');
     const box = (await page.locator(MAP).boundingBox())!;
     const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
@@ -365,7 +365,7 @@ test.describe('a feed that fails leaves the screens empty and silent', () => {
       await expect(page.locator(`${MAP}.leaflet-container`)).toBeVisible();
       await (await mapFeed).finished();
       await expect(page.locator(MAP)).not.toHaveAttribute('data-dots', /^[1-9]/);
-      await page.getByRole('button', { name: 'Search' }).click();
+      await page.getByRole('button', { name: text('search') }).click();
       await page.locator('.station-select input').fill('a');
       await expect(page.getByRole('option')).toHaveCount(0);
       await page.goBack();
