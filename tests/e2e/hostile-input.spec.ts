@@ -47,9 +47,11 @@ test.describe('texts shown as they come', () => {
   });
 });
 
-async function openForecastList(page: Page) {
+/** The forecast list, the first station of the state chosen (no View pressed yet). */
+async function chooseForecastState(page: Page, state: string) {
   await page.locator('.home-button').first().click();
   await page.locator('.module-menu-button').nth(1).click();
+  await choose(page, '.selector-area', state);
 }
 
 test('a station name holding a lone surrogate: its message and plot are shown, not a blank app', async ({
@@ -58,8 +60,7 @@ test('a station name holding a lone surrogate: its message and plot are shown, n
 }) => {
   await app.serve('hostile-names');
   await app.openHome();
-  await openForecastList(page);
-  await choose(page, '.selector-area', 'Bihar');
+  await chooseForecastState(page, 'Bihar');
   const plot = page.waitForRequest(/\/Lumo\/[^/]*\.png$/);
   await page.getByRole('button', { name: text('view_level_forecast') }).click();
   expect(new URL((await plot).url()).pathname).toBe('/Lumo/Bad%EF%BF%BDName.png');
@@ -106,8 +107,7 @@ test('a plot naming 20000 x 20000 pixels shows the broken-image mark, not the im
     route.fulfill({ status: 200, contentType: 'image/png', path: HUGE_PIXELS }),
   );
   await app.openHome();
-  await openForecastList(page);
-  await choose(page, '.selector-area', 'Bihar');
+  await chooseForecastState(page, 'Bihar');
   await page.getByRole('button', { name: text('view_level_forecast') }).click();
   await expect(page.getByTestId('plot')).toHaveAttribute('data-state', 'failed');
   await expect(page.getByText(text('plot_not_loaded'))).toBeVisible();
@@ -119,8 +119,7 @@ test('a station name holding a right-to-left override leaves the figures after i
 }) => {
   await app.serve('hostile-names');
   await app.openHome();
-  await openForecastList(page);
-  await choose(page, '.selector-area', 'Assam');
+  await chooseForecastState(page, 'Assam');
   await page.getByRole('button', { name: text('view_level_forecast') }).click();
   const message = page.getByTestId('message');
   // The text is the message as composed; each name is drawn in its own isolating element.
