@@ -2,6 +2,7 @@
 // plot and message, and a station's plot page, in English and Hindi.
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
+import { text } from '../tests/e2e/texts';
 
 type Station = { Station: string; modified_title: string; modified_title_hindi: string };
 
@@ -30,7 +31,7 @@ export async function advisoryScreenshots(
     await page.screenshot({ path: `${root}docs/advisory-map-${suffix}.png` });
 
     // A search, then a tap on the found station in the middle of the map.
-    await page.getByRole('button', { name: 'Search' }).click();
+    await page.getByRole('button', { name: text('search', suffix) }).click();
     const title = suffix === 'hindi' ? station.modified_title_hindi : station.modified_title;
     await page.keyboard.type(title);
     await page.locator('.station-select-offer').first().click();
@@ -45,9 +46,7 @@ export async function advisoryScreenshots(
     await page.goBack();
     await page.goBack();
     await page.locator('.module-menu-button').nth(1).click();
-    await page.locator('ion-select.selector-area').click();
-    await page.locator('ion-popover').getByRole('radio', { name: state, exact: true }).click();
-    await page.locator('ion-popover').waitFor({ state: 'detached' });
+    await page.locator('.selector-area select').selectOption({ label: state });
     await page.waitForTimeout(300);
     await page.locator('.view-button').click();
     await page.locator('[data-testid=plot][data-state=shown]').waitFor({ timeout: 10_000 });

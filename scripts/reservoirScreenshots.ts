@@ -71,10 +71,8 @@ export async function reservoirScreenshots(
       await page
         .locator('.list-row:not(.view-by)')
         .filter({ hasText: names.state })
-        .locator('ion-select')
-        .click();
-      await page.locator('ion-popover').getByRole('radio', { name: state, exact: true }).click();
-      await page.locator('ion-popover').waitFor({ state: 'detached' });
+        .locator('select')
+        .selectOption({ label: state });
       await page.waitForTimeout(300);
       await page.getByRole('button', { name: names.view }).click();
       await plotShown(page);

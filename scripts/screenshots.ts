@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Page } from 'playwright-core';
+import { text } from '../tests/e2e/texts';
 import { build, preview } from 'vite';
 import { startDataServer } from '../demo-server/server';
 import { advisoryScreenshots } from './advisoryScreenshots';
@@ -110,9 +111,7 @@ async function infoScreenshots(newPage: (language?: string) => Promise<Page>) {
     await page.locator('.home-map').waitFor();
     await page.getByRole('button', { name: states }).click();
     await page.locator('.state-flood-message').waitFor();
-    await page.locator('ion-select.state-flood-select').click();
-    await page.locator('ion-popover').getByRole('radio', { name: assam, exact: true }).click();
-    await page.locator('ion-popover').waitFor({ state: 'detached' });
+    await page.locator('.state-flood-select select').selectOption({ label: assam });
     await page.waitForTimeout(500);
     await page.screenshot({ path: `${root}docs/state-summary-${suffix}.png` });
 
@@ -123,8 +122,11 @@ async function infoScreenshots(newPage: (language?: string) => Promise<Page>) {
     await page.waitForTimeout(500);
     await page.screenshot({ path: `${root}docs/contact-${suffix}.png` });
 
+    // Off the contact page, then the drawer it was opened from.
     await page.goBack();
+    await page.waitForFunction(() => document.querySelectorAll('.screen').length === 1);
     await page.goBack();
+    await page.locator('nav.drawer').waitFor({ state: 'hidden' });
     await page.getByRole('button', { name: chairman }).click();
     await page.locator('.chairman-text:not(:empty)').waitFor();
     await page.waitForTimeout(500);
@@ -134,13 +136,13 @@ async function infoScreenshots(newPage: (language?: string) => Promise<Page>) {
 }
 
 /** The forecast map with a blinking dot, its plot page, and its list with a message. */
-async function forecastScreens(page: Page, suffix: string, state: string) {
+async function forecastScreens(page: Page, suffix: 'english' | 'hindi', state: string) {
   await page.locator('.home-map[data-dots]').waitFor();
   await page.locator('.home-button').first().click();
   await page.locator('.module-menu-button').first().click();
   await page.locator('.station-map[data-dots]').waitFor();
   await page.waitForTimeout(1000);
-  await page.getByRole('button', { name: 'Search' }).click();
+  await page.getByRole('button', { name: text('search', suffix) }).click();
   await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT');
   await page.keyboard.type(suffix === 'hindi' ? 'पटना' : 'patna');
   await page.getByRole('option').first().click();
@@ -161,8 +163,7 @@ async function forecastScreens(page: Page, suffix: string, state: string) {
   await page.goBack();
   await page.goBack();
   await page.locator('.module-menu-button').nth(1).click();
-  await page.locator('.selector-area').click();
-  await page.getByRole('radio', { name: state, exact: true }).click();
+  await page.locator('.selector-area select').selectOption({ label: state });
   await page.waitForTimeout(500);
   await page.locator('.view-button').click();
   await page.locator('[data-testid=plot][data-state=shown]').waitFor();
