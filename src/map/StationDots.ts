@@ -7,8 +7,10 @@ import { isDrawable } from './position';
 export type Dot = { latitude: number; longitude: number; color: string };
 
 // A thin dark ring sets every dot off from the land and from its neighbours:
-// yellow on pale land and orange beside red are too alike on their own.
-const DOT_OUTLINE = { stroke: true, color: '#1A1A1A', weight: 1, opacity: 0.85 } as const;
+// yellow on pale land and orange beside red are too alike on their own. An
+// opaque ring: a translucent stroke per dot made the canvas redraw of
+// thousands of dots 1.7 times slower while panning.
+const DOT_OUTLINE = { stroke: true, color: '#262626', weight: 1, opacity: 1 } as const;
 
 /**
  * Station dots on one canvas, so thousands of stations stay smooth on a
