@@ -202,16 +202,11 @@ test('a focused control shows a ring', async ({ app, page }) => {
   expect(outline).toEqual({ style: 'solid', width: 3 });
 });
 
-test('a recording the browser would not start by itself offers Play', async ({ app, page }) => {
-  await page.addInitScript(() => {
-    const play = HTMLMediaElement.prototype.play;
-    let refused = false;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      if (refused) return play.call(this);
-      refused = true;
-      return Promise.reject(new DOMException('autoplay refused', 'NotAllowedError'));
-    };
-  });
+/** The chairman's page with the demo recording served; returns its audio element. */
+async function openChairmanWithRecording(
+  app: { serve(fixture: string): Promise<void>; openHome(): Promise<void> },
+  page: Page,
+) {
   await app.serve('chairman');
   await page.route('http://data.test/Manual/*.mp3', (route) =>
     route.fulfill({
@@ -222,7 +217,20 @@ test('a recording the browser would not start by itself offers Play', async ({ a
   );
   await app.openHome();
   await button(page, 'message_from_chairman').click();
-  const audio = page.locator('audio.chairman-recording');
+  return page.locator('audio.chairman-recording');
+}
+
+test('a recording the browser would not start by itself offers Play', async ({ app, page }) => {
+  await page.addInitScript(() => {
+    const play = HTMLMediaElement.prototype.play;
+    let refused = false;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      if (refused) return play.call(this);
+      refused = true;
+      return Promise.reject(new DOMException('autoplay refused', 'NotAllowedError'));
+    };
+  });
+  const audio = await openChairmanWithRecording(app, page);
   await button(page, 'play_recording').click();
   await expect
     .poll(() => audio.evaluate((element: HTMLAudioElement) => element.paused))
@@ -234,17 +242,7 @@ test("the chairman's recording can be paused and played again; the whole signatu
   app,
   page,
 }) => {
-  await app.serve('chairman');
-  await page.route('http://data.test/Manual/*.mp3', (route) =>
-    route.fulfill({
-      path: new URL('../../demo-server/data/Manual/ChairmanMessage_English.mp3', import.meta.url)
-        .pathname,
-      contentType: 'audio/mpeg',
-    }),
-  );
-  await app.openHome();
-  await button(page, 'message_from_chairman').click();
-  const audio = page.locator('audio.chairman-recording');
+  const audio = await openChairmanWithRecording(app, page);
   const paused = () => audio.evaluate((element: HTMLAudioElement) => element.paused);
   await button(page, 'pause_recording').click();
   await expect.poll(paused).toBe(true);
