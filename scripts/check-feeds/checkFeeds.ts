@@ -6,8 +6,8 @@ import { CHAIRMAN_PATHS, FEED_PATHS } from '../../src/feed/paths';
 import { readStationFeedAtOnce } from '../../src/feed/stationFeed';
 import { numberOf } from '../../src/feed/valueReadings';
 import { isDrawable } from '../../src/map/position';
-import { parseForecastFeed } from '../../src/Models/FloodDayLumo';
-import { parseAdvisoryFeed } from '../../src/Models/FloodDaySento';
+import { parseForecastFeed, type FloodDayLumoData } from '../../src/Models/FloodDayLumo';
+import { parseAdvisoryFeed, type FloodDaySentoData } from '../../src/Models/FloodDaySento';
 import { homeDotLayout, parseHomeFeed } from '../../src/Models/LumoHome';
 import { QoraData, readReservoirs } from '../../src/Models/Qora';
 import { parseStateEdition } from '../../src/Models/StateFloodStats';
@@ -312,116 +312,104 @@ const checkHome: Check = async (source) => {
   return { path, elements: list.length, read: records.length, findings: findings.list };
 };
 
-const checkForecast: Check = async (source) => {
-  const path = FEED_PATHS.forecast;
-  const empty = 'the forecast map and list stay empty';
-  const findings = new Findings();
-  const text = feedText(await source.get(path), findings, empty);
-  const list = text === undefined ? undefined : feedList(text, findings, empty);
-  if (text === undefined || !list) return { path, findings: findings.list };
-  const records = parseForecastFeed(text) ?? [];
-  stopped(list, records.length, findings, 'the station reader', ['Latitude', 'Longitude']);
-  offTheMap(
-    records,
-    (r) => [r.Latitude, r.Longitude],
-    (r) => homeName(r, 'english'),
-    findings,
-  );
-  checkMessages(
-    {
-      records,
-      keys: Object.keys(records[0]?.toJson() ?? {}),
-      name: homeName,
-      messages: (record, lang) => [
-        forecastListMessage(
-          record,
-          homeName(record, lang === LANG.hindi ? 'hindi' : 'english'),
-          lang,
-        ),
-        plotPageMessage(record, lang),
-      ],
-    },
-    findings,
-  );
-  checkDuplicates(records, homeName, findings);
-  await checkPlots(
-    'forecast',
-    records.map((record) => ({ ...record.toJson() })),
-    (r) => textOf(r.modified_title),
-    source,
-    findings,
-  );
-  return { path, elements: list.length, read: records.length, findings: findings.list };
-};
+/** What tells one station feed's check from another's. */
+interface StationFeed<R> {
+  path: string;
+  empty: string;
+  read: (text: string) => R[];
+  reader: string;
+  positionKeys: [string, string];
+  position: (record: R) => [unknown, unknown];
+  name: (record: R, language: Language) => string;
+  keys: (records: R[]) => readonly string[];
+  messages: MessageCheck<R>['messages'];
+  plots: PlotKind;
+  /** The feed objects whose plots the app asks for. */
+  plotObjects: (list: FeedValue[], records: R[]) => Record<string, FeedValue>[];
+  plotName: (record: Record<string, FeedValue>) => string;
+}
 
-const checkAdvisory: Check = async (source) => {
-  const path = FEED_PATHS.advisory;
-  const empty = 'the advisory map and list stay empty';
-  const findings = new Findings();
-  const text = feedText(await source.get(path), findings, empty);
-  const list = text === undefined ? undefined : feedList(text, findings, empty);
-  if (text === undefined || !list) return { path, findings: findings.list };
-  const records = parseAdvisoryFeed(text) ?? [];
-  stopped(list, records.length, findings, 'the list reader', ['Latitude', 'Longitude']);
-  offTheMap(
-    records,
-    (r) => [r.Latitude, r.Longitude],
-    (r) => homeName(r, 'english'),
-    findings,
-  );
-  checkMessages(
-    {
-      records,
-      keys: Object.keys(records[0]?.toJson() ?? {}),
-      name: homeName,
-      messages: (record, lang) => [
-        composeAdvisoryMessage(record, lang, 'list'),
-        composeAdvisoryMessage(record, lang, 'plotPage'),
-      ],
-    },
-    findings,
-  );
-  checkDuplicates(records, homeName, findings);
-  const objects = list.slice(0, records.length).filter(isFeedObject);
-  await checkPlots('advisory', objects, (r) => textOf(r.modified_title), source, findings);
-  return { path, elements: list.length, read: records.length, findings: findings.list };
-};
+const checkStationFeed =
+  <R>(feed: StationFeed<R>): Check =>
+  async (source) => {
+    const { path, empty } = feed;
+    const findings = new Findings();
+    const text = feedText(await source.get(path), findings, empty);
+    const list = text === undefined ? undefined : feedList(text, findings, empty);
+    if (text === undefined || !list) return { path, findings: findings.list };
+    const records = feed.read(text);
+    stopped(list, records.length, findings, feed.reader, feed.positionKeys);
+    offTheMap(records, feed.position, (r) => feed.name(r, 'english'), findings);
+    checkMessages(
+      { records, keys: feed.keys(records), name: feed.name, messages: feed.messages },
+      findings,
+    );
+    checkDuplicates(records, feed.name, findings);
+    const objects = feed.plotObjects(list, records);
+    await checkPlots(feed.plots, objects, feed.plotName, source, findings);
+    return { path, elements: list.length, read: records.length, findings: findings.list };
+  };
+
+const keysOfFirst = (records: { toJson(): object }[]) => Object.keys(records[0]?.toJson() ?? {});
+const objectsRead = (list: FeedValue[], records: unknown[]) =>
+  list.slice(0, records.length).filter(isFeedObject);
+
+const checkForecast = checkStationFeed<FloodDayLumoData>({
+  path: FEED_PATHS.forecast,
+  empty: 'the forecast map and list stay empty',
+  read: (text) => parseForecastFeed(text) ?? [],
+  reader: 'the station reader',
+  positionKeys: ['Latitude', 'Longitude'],
+  position: (r) => [r.Latitude, r.Longitude],
+  name: homeName,
+  keys: keysOfFirst,
+  messages: (record, lang) => [
+    forecastListMessage(record, homeName(record, lang === LANG.hindi ? 'hindi' : 'english'), lang),
+    plotPageMessage(record, lang),
+  ],
+  plots: 'forecast',
+  plotObjects: (_list, records) => records.map((record) => ({ ...record.toJson() })),
+  plotName: (r) => textOf(r.modified_title),
+});
+
+const checkAdvisory = checkStationFeed<FloodDaySentoData>({
+  path: FEED_PATHS.advisory,
+  empty: 'the advisory map and list stay empty',
+  read: (text) => parseAdvisoryFeed(text) ?? [],
+  reader: 'the list reader',
+  positionKeys: ['Latitude', 'Longitude'],
+  position: (r) => [r.Latitude, r.Longitude],
+  name: homeName,
+  keys: keysOfFirst,
+  messages: (record, lang) => [
+    composeAdvisoryMessage(record, lang, 'list'),
+    composeAdvisoryMessage(record, lang, 'plotPage'),
+  ],
+  plots: 'advisory',
+  plotObjects: objectsRead,
+  plotName: (r) => textOf(r.modified_title),
+});
 
 const reservoirName = (record: QoraData, language: Language) =>
   textOf(language === 'hindi' ? record.Reservoir_name_hindi : record.Reservoir_name);
 
-const checkReservoirs: Check = async (source) => {
-  const path = FEED_PATHS.reservoir;
-  const empty = 'the reservoir map and list stay empty';
-  const findings = new Findings();
-  const text = feedText(await source.get(path), findings, empty);
-  const list = text === undefined ? undefined : feedList(text, findings, empty);
-  if (text === undefined || !list) return { path, findings: findings.list };
-  const records = readReservoirs(text) ?? [];
-  stopped(list, records.length, findings, 'the list reader', ['Lat', 'Long']);
-  offTheMap(
-    records,
-    (r) => [r.Lat, r.Long],
-    (r) => reservoirName(r, 'english'),
-    findings,
-  );
-  checkMessages(
-    {
-      records,
-      keys: QoraData.keys,
-      name: reservoirName,
-      messages: (record, lang) => [
-        reservoirListMessage(record, lang),
-        reservoirPlotMessage(record, lang),
-      ],
-    },
-    findings,
-  );
-  checkDuplicates(records, reservoirName, findings);
-  const objects = list.slice(0, records.length).filter(isFeedObject);
-  await checkPlots('reservoir', objects, (r) => textOf(r.Reservoir_name), source, findings);
-  return { path, elements: list.length, read: records.length, findings: findings.list };
-};
+const checkReservoirs = checkStationFeed<QoraData>({
+  path: FEED_PATHS.reservoir,
+  empty: 'the reservoir map and list stay empty',
+  read: (text) => readReservoirs(text) ?? [],
+  reader: 'the list reader',
+  positionKeys: ['Lat', 'Long'],
+  position: (r) => [r.Lat, r.Long],
+  name: reservoirName,
+  keys: () => QoraData.keys,
+  messages: (record, lang) => [
+    reservoirListMessage(record, lang),
+    reservoirPlotMessage(record, lang),
+  ],
+  plots: 'reservoir',
+  plotObjects: objectsRead,
+  plotName: (r) => textOf(r.Reservoir_name),
+});
 
 const checkEdition =
   (path: string): Check =>
