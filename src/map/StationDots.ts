@@ -1,16 +1,130 @@
 import L from 'leaflet';
-import { argbAlpha, argbToCss } from '../shell/colors';
 import { SCREEN_PANES } from './BaseMap';
+import { atScale, DotStore } from './dotStore';
 import { nearestDot } from './nearestDot';
 import { isDrawable } from './position';
 
 export type Dot = { latitude: number; longitude: number; color: string };
 
-// A thin dark ring sets every dot off from the land and from its neighbours:
-// yellow on pale land and orange beside red are too alike on their own. An
-// opaque ring: a translucent stroke per dot made the canvas redraw of
-// thousands of dots 1.7 times slower while panning.
-const DOT_OUTLINE = { stroke: true, color: '#262626', weight: 1, opacity: 1 } as const;
+/** What the next frame must draw: nothing, the dots added since the last one, or all. */
+type Pending = 'none' | 'added' | 'all';
+
+/**
+ * Leaflet's canvas renderer, painting the dots of a `DotStore` in one loop
+ * rather than one path layer per dot. Leaflet still sizes and places the
+ * canvas, scales it while a zoom animates and redraws it when the map comes to
+ * rest; only the drawing is ours. Dots are painted in the store's order, so a
+ * later one lies on top and a slice of new dots is drawn over the canvas as it
+ * is, without a redraw of those before it.
+ */
+class DotCanvas extends L.Canvas {
+  // Leaflet's canvas renderer keeps these to itself.
+  declare _map: L.Map;
+  declare _ctx: CanvasRenderingContext2D;
+  declare _bounds: L.Bounds;
+  declare _redrawRequest: number | null;
+  declare _postponeUpdatePaths?: boolean;
+
+  private pending: Pending = 'none';
+  private painted = 0;
+  // The view the canvas was last laid out for: a redraw while a pinch or a
+  // zoom animation scales the canvas draws in that view, as the canvas shows it.
+  private scale = 1;
+  private originX = 0;
+  private originY = 0;
+  private zoom = 0;
+
+  constructor(
+    private readonly store: DotStore,
+    private readonly sizeForZoom: (zoom: number) => number,
+  ) {
+    super({ pane: SCREEN_PANES.dots, padding: 0.3 });
+  }
+
+  /** Draws the dots added since the last frame, or everything again when `all`. */
+  requestDraw(all: boolean): void {
+    if (all) this.pending = 'all';
+    else if (this.pending === 'none') this.pending = 'added';
+    if (!this._map) return;
+    this._redrawRequest ??= L.Util.requestAnimFrame(this._redraw, this);
+  }
+
+  // Called when the canvas has been laid out afresh (and so cleared).
+  _updatePaths(): void {
+    this.takeView();
+    if (this._postponeUpdatePaths) return;
+    this.pending = 'all';
+    this._redraw();
+  }
+
+  // Called once the canvas is on the map, just after its first layout.
+  _draw(): void {
+    this.takeView();
+    this.paint(0);
+  }
+
+  _redraw(): void {
+    if (this._redrawRequest) L.Util.cancelAnimFrame(this._redrawRequest);
+    this._redrawRequest = null;
+    if (!this._ctx) return;
+    const pending = this.pending;
+    this.pending = 'none';
+    if (pending === 'none') return;
+    if (pending === 'added' && this.painted <= this.store.count) {
+      this.paint(this.painted);
+      return;
+    }
+    const ctx = this._ctx;
+    ctx.save();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.clearRect(0, 0, ctx.canvas.width, ctx.canvas.height);
+    ctx.restore();
+    this.paint(0);
+  }
+
+  private takeView() {
+    const map = this._map;
+    const crs = map.options.crs ?? L.CRS.EPSG3857;
+    this.zoom = map.getZoom();
+    this.scale = crs.scale(this.zoom) / crs.scale(0);
+    const origin = map.getPixelOrigin();
+    this.originX = origin.x;
+    this.originY = origin.y;
+  }
+
+  private paint(from: number) {
+    const { store, scale, originX, originY } = this;
+    const ctx = this._ctx;
+    const { positions, paints, palette, count } = store;
+    // Leaflet draws a circle marker's radius on whole pixels, at least 1.
+    const radius = Math.max(Math.round(this.sizeForZoom(this.zoom) / 2), 1);
+    const reach = radius + 1;
+    const { min, max } = this._bounds;
+    const [left, top, right, bottom] = [
+      min!.x - reach,
+      min!.y - reach,
+      max!.x + reach,
+      max!.y + reach,
+    ];
+    ctx.lineWidth = 1;
+    let fill = '';
+    let ring = '';
+    for (let index = from; index < count; index++) {
+      const x = atScale(positions[index * 2]!, scale) - originX;
+      if (x < left || x > right) continue;
+      const y = atScale(positions[index * 2 + 1]!, scale) - originY;
+      if (y < top || y > bottom) continue;
+      const paint = palette[paints[index]!]!;
+      if (paint.fill !== fill) ctx.fillStyle = fill = paint.fill;
+      if (paint.ring !== ring) ctx.strokeStyle = ring = paint.ring;
+      ctx.beginPath();
+      ctx.arc(x, y, radius, 0, Math.PI * 2);
+      ctx.fill();
+      ctx.stroke();
+    }
+    this.painted = count;
+  }
+}
 
 /**
  * Station dots on one canvas, so thousands of stations stay smooth on a
@@ -19,19 +133,18 @@ const DOT_OUTLINE = { stroke: true, color: '#262626', weight: 1, opacity: 1 } as
  * overlapping targets the dot nearest the finger wins.
  */
 export class StationDots<T> {
-  private readonly renderer: L.Canvas;
-  private readonly group: L.LayerGroup;
-  private markers: L.CircleMarker[] = [];
-  private items: readonly T[] = [];
+  private readonly store = new DotStore();
+  private readonly canvas: DotCanvas;
+  // Dot i is items[i]: the records that got a dot, in the order they came.
+  private items: T[] = [];
 
   constructor(
     private readonly map: L.Map,
     private readonly sizeForZoom: (zoom: number) => number,
     private readonly onTap: (item: T) => void,
   ) {
-    this.renderer = L.canvas({ pane: SCREEN_PANES.dots, padding: 0.3 });
-    this.group = L.layerGroup().addTo(map);
-    map.on('zoomend', this.resize, this);
+    this.canvas = new DotCanvas(this.store, sizeForZoom);
+    this.canvas.addTo(map);
     map.on('click', this.tapped, this);
   }
 
@@ -46,28 +159,16 @@ export class StationDots<T> {
 
   /** Adds dots after the ones there, as a feed read in slices arrives. */
   addDots(items: readonly T[], dotOf: (item: T) => Dot | undefined): void {
-    const radius = this.radius();
-    const drawn: T[] = [];
-    const added: L.CircleMarker[] = [];
+    const crs = this.map.options.crs ?? L.CRS.EPSG3857;
+    this.store.reserve(items.length);
     for (const item of items) {
       const dot = dotOf(item);
       if (!dot || !isDrawable(dot.latitude, dot.longitude)) continue;
-      drawn.push(item);
-      added.push(
-        L.circleMarker([dot.latitude, dot.longitude], {
-          renderer: this.renderer,
-          pane: SCREEN_PANES.dots,
-          radius,
-          ...DOT_OUTLINE,
-          fillColor: argbToCss(dot.color),
-          fillOpacity: 1,
-          interactive: false,
-        }),
-      );
+      const place = crs.latLngToPoint(L.latLng(dot.latitude, dot.longitude), 0);
+      this.store.add(place.x, place.y, dot.color);
+      this.items.push(item);
     }
-    this.items = [...this.items, ...drawn];
-    this.markers.push(...added);
-    added.forEach((marker) => this.group.addLayer(marker));
+    this.canvas.requestDraw(false);
     this.publishCount();
   }
 
@@ -76,51 +177,37 @@ export class StationDots<T> {
    * found); the outline fades with the fill, so that a faded dot looks faded.
    */
   recolor(item: T, color: string): void {
-    this.markers[this.items.indexOf(item)]?.setStyle({
-      fillColor: argbToCss(color),
-      opacity: DOT_OUTLINE.opacity * argbAlpha(color),
-    });
+    const index = this.items.indexOf(item);
+    if (index < 0) return;
+    this.store.setColor(index, color);
+    this.canvas.requestDraw(true);
   }
 
   clear(): void {
-    this.group.clearLayers();
-    this.markers = [];
+    this.store.clear();
     this.items = [];
+    this.canvas.requestDraw(true);
     this.publishCount();
   }
 
   remove(): void {
-    this.map.off('zoomend', this.resize, this);
     this.map.off('click', this.tapped, this);
-    this.group.remove();
-  }
-
-  private radius(): number {
-    return this.sizeForZoom(this.map.getZoom()) / 2;
-  }
-
-  // setRadius would reproject and ask for a redraw once per dot; the canvas
-  // reprojects every dot on zoom end anyway (its handler runs after this one)
-  // and redraws once, so only the size is set here.
-  private resize() {
-    const radius = this.radius();
-    for (const marker of this.markers) {
-      marker.options.radius = radius;
-      (marker as unknown as { _radius: number })._radius = radius;
-    }
+    this.canvas.remove();
   }
 
   private tapped(event: L.LeafletMouseEvent) {
-    const points = this.markers.map((marker) =>
-      this.map.latLngToContainerPoint(marker.getLatLng()),
-    );
-    const index = nearestDot(points, event.containerPoint, this.radius());
+    const crs = this.map.options.crs ?? L.CRS.EPSG3857;
+    const zoom = this.map.getZoom();
+    const tap = event.layerPoint.add(this.map.getPixelOrigin());
+    const radius = this.sizeForZoom(zoom) / 2;
+    const { positions, count } = this.store;
+    const index = nearestDot(positions, count, crs.scale(zoom) / crs.scale(0), tap, radius);
     const item = this.items[index];
     if (index >= 0 && item !== undefined) this.onTap(item);
   }
 
   // Lets a tester see how many dots are drawn without reading the canvas.
   private publishCount() {
-    this.map.getContainer().dataset.dots = String(this.markers.length);
+    this.map.getContainer().dataset.dots = String(this.store.count);
   }
 }
