@@ -144,7 +144,6 @@ export class StationDots<T> {
     private readonly onTap: (item: T) => void,
   ) {
     this.canvas = new DotCanvas(this.store, sizeForZoom);
-    this.canvas.addTo(map);
     map.on('click', this.tapped, this);
   }
 
@@ -168,6 +167,8 @@ export class StationDots<T> {
       this.store.add(place.x, place.y, dot.color);
       this.items.push(item);
     }
+    // As Leaflet adds a renderer with its first layer: a map without dots has no dot canvas.
+    if (this.store.count > 0 && !this.map.hasLayer(this.canvas)) this.canvas.addTo(this.map);
     this.canvas.requestDraw(false);
     this.publishCount();
   }
