@@ -1,8 +1,9 @@
-// A large feed read in slices. The elements of the top-level array are found
-// in the body bytes without parsing, so that JSON.parse can take a few hundred
-// at a time (no single task holds the screen for the whole feed), and one
-// element can be read again on its own, with every number's source form,
-// when a tap needs its full record.
+// A large feed read in chunks. The body bytes are cut between elements of the
+// top-level array, so that JSON.parse can take a chunk at a time (no single
+// task holds the screen for the whole feed); the cuts are guessed cheaply and
+// each chunk's parse proves its cut. One element can be read again on its
+// own, with every number's source form, when a tap needs its full record:
+// only then are its chunk's elements walked byte by byte.
 import { parseFeed, type FeedValue } from './feedJson';
 
 const QUOTE = 34;
@@ -17,14 +18,6 @@ const CLOSE_OBJECT = 125;
 // it does when the whole body is decoded.
 const decoder = new TextDecoder('utf-8', { ignoreBOM: true, fatal: true });
 const decode = (bytes: Uint8Array) => decoder.decode(bytes);
-
-// A whole body loses its byte order mark, as the data server client decodes it.
-const wholeDecoder = new TextDecoder('utf-8', { fatal: true });
-
-/** A whole feed body as text; throws when it is not UTF-8. */
-export function decodeWholeBody(bytes: Uint8Array): string {
-  return wholeDecoder.decode(bytes);
-}
 
 const isSpace = (byte: number) => byte === 32 || byte === 10 || byte === 13 || byte === 9;
 
@@ -79,10 +72,8 @@ function pastValue(bytes: Uint8Array, start: number): number {
  * checked here; parsing them does that.
  */
 export function elementRanges(bytes: Uint8Array): Int32Array | undefined {
-  // A UTF-8 byte order mark, which the decoder drops too.
-  let at = bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf ? 3 : 0;
-  at = skipSpace(bytes, at);
-  if (bytes[at] !== OPEN_ARRAY) return undefined;
+  let at = arrayStart(bytes);
+  if (at < 0) return undefined;
   const ranges: number[] = [];
   at = skipSpace(bytes, at + 1);
   if (bytes[at] === CLOSE_ARRAY) {
@@ -100,24 +91,88 @@ export function elementRanges(bytes: Uint8Array): Int32Array | undefined {
   return skipSpace(bytes, at + 1) === bytes.length ? Int32Array.from(ranges) : undefined;
 }
 
-/** The elements `from` up to (not including) `to`, parsed by JSON.parse; throws on bad JSON. */
-export function plainElements(
-  bytes: Uint8Array,
-  ranges: Int32Array,
-  from: number,
-  to: number,
-): unknown[] {
-  if (from >= to) return [];
-  const text = decode(bytes.subarray(ranges[2 * from]!, ranges[2 * to - 1]!));
-  const parsed: unknown = JSON.parse(`[${text}]`);
-  // A comma inside one element's bad bytes could split it in two.
-  if (!Array.isArray(parsed) || parsed.length !== to - from) {
-    throw new SyntaxError('Feed elements do not parse one by one');
-  }
-  return parsed;
+/** Where a body's top-level array opens (past a byte order mark and white space); -1 when it is no array. */
+export function arrayStart(bytes: Uint8Array): number {
+  // A UTF-8 byte order mark, which the data server client's decoder drops too.
+  const at = skipSpace(bytes, bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf ? 3 : 0);
+  return bytes[at] === OPEN_ARRAY ? at : -1;
 }
 
-/** One element read with every number's source form kept. */
+/**
+ * Where a chunk of elements ends (`end`, just past its last element) and the
+ * next chunk's first element begins (`next`).
+ */
+export type Cut = { end: number; next: number };
+
+/**
+ * A cut at least `size` bytes after `from`, guessed from the bytes alone: a
+ * "}" followed by a comma and a "{". It may lie inside a text or a nested
+ * value; the chunk's parse tells (see `parseChunk`). Undefined: the chunk runs
+ * to the end of the body.
+ */
+export function guessedCut(bytes: Uint8Array, from: number, size: number): Cut | undefined {
+  let at = from + size;
+  for (;;) {
+    const close = bytes.indexOf(CLOSE_OBJECT, at);
+    if (close < 0) return undefined;
+    const comma = skipSpace(bytes, close + 1);
+    if (bytes[comma] === COMMA) {
+      const next = skipSpace(bytes, comma + 1);
+      if (bytes[next] === OPEN_OBJECT) return { end: close + 1, next };
+    }
+    at = close + 1;
+  }
+}
+
+/**
+ * The cut after the first element that ends at least `size` bytes after
+ * `from`, found by walking the elements' bytes. Undefined where the elements
+ * run to the end of the body or are not laid out as a list: the chunk's
+ * parse then decides.
+ */
+export function exactCut(bytes: Uint8Array, from: number, size: number): Cut | undefined {
+  let at = skipSpace(bytes, from);
+  for (;;) {
+    const end = pastValue(bytes, at);
+    if (end <= at) return undefined;
+    const comma = skipSpace(bytes, end);
+    if (bytes[comma] !== COMMA) return undefined;
+    const next = skipSpace(bytes, comma + 1);
+    if (end - from >= size) return { end, next };
+    at = next;
+  }
+}
+
+/**
+ * The elements of a chunk that begins at an element (or just past the
+ * array's "["), parsed by JSON.parse; a chunk that runs to the end holds the
+ * array's closing "]". Throws on bad JSON or UTF-8.
+ *
+ * A chunk that parses when closed by a "]" ends outside any text, at the
+ * array's own level: a guessed cut that passes is a true one, so the chunks
+ * read together as the whole body does.
+ */
+export function parseChunk(bytes: Uint8Array, from: number, end: number, last: boolean): unknown[] {
+  const text = decode(bytes.subarray(from, end));
+  return JSON.parse(last ? `[${text}` : `[${text}]`) as unknown[];
+}
+
+/** Where each of `count` elements lies, in a chunk from `from` that parsed: pairs of start and end. */
+export function rangesFrom(bytes: Uint8Array, from: number, count: number): Int32Array {
+  const ranges = new Int32Array(2 * count);
+  let at = from;
+  for (let i = 0; i < count; i++) {
+    at = skipSpace(bytes, at);
+    const end = pastValue(bytes, at);
+    ranges[2 * i] = at;
+    ranges[2 * i + 1] = end;
+    // Past the comma that follows.
+    at = skipSpace(bytes, end) + 1;
+  }
+  return ranges;
+}
+
+/** The element at `index` of the ranges, read with every number's source form kept. */
 export function feedElement(bytes: Uint8Array, ranges: Int32Array, index: number): FeedValue {
   return parseFeed(decode(bytes.subarray(ranges[2 * index]!, ranges[2 * index + 1]!)));
 }

@@ -17,7 +17,7 @@ import { elementRanges } from './feedElements';
 import { FeedNumber, type FeedObject, type FeedValue } from './feedJson';
 import { numberOf, textForm } from './valueReadings';
 import type { DotLayout } from './stationDots';
-import { readStationFeed, type StationFeed } from './stationFeed';
+import { readStationFeed, SLICE_BYTES, type StationFeed } from './stationFeed';
 import { feedOutcome } from './testing/feedOutcome';
 
 type Record = { toJson(): object };
@@ -86,6 +86,11 @@ const CASES: [string, string][] = [
     'a repeated key keeps its last value',
     `[{"Latitude": 1, "Longitude": 2, "Lat": 1, "Long": 2, "FloodCondition": "Severe", "FloodCondition": "Extreme"}]`,
   ],
+  [
+    'cuts that lie in texts and nested values',
+    `[${station({ modified_title: 'a}, {b', Reservoir_name: '}\n,\n{' })}, ${station({ history: [{ a: 1 }, { b: [{}, {}] }] })}, ${station({ modified_title: '}' })}]`,
+  ],
+  ['white space between elements', `[\n  ${station({})} ,\n\t${station({})}\r\n]\n`],
   ['a feed of several slices', many(1000)],
   ['a walk that ends in a later slice', many(900, `, 7, ${station({})}`)],
   ['a bad number in a later slice', many(900, `, ${station({}).replace('25.6', '025.6')}`)],
@@ -111,24 +116,40 @@ const bytesOf = (text: string) => new TextEncoder().encode(text);
 
 type Reading = { feed: StationFeed; sliced: number; unreadable: boolean };
 
-function read(text: string | Uint8Array, layout: DotLayout): Promise<Reading> {
+function read(
+  text: string | Uint8Array,
+  layout: DotLayout,
+  sliceBytes = SLICE_BYTES,
+): Promise<Reading> {
   return new Promise((resolve) => {
     let sliced = 0;
     let unreadable = false;
-    readStationFeed(typeof text === 'string' ? bytesOf(text) : text, layout, {
-      onUnreadable: () => (unreadable = true),
-      onSlice: (dots) => (sliced += dots.length),
-      onEnd: (feed) => resolve({ feed, sliced, unreadable }),
-    });
+    readStationFeed(
+      typeof text === 'string' ? bytesOf(text) : text,
+      layout,
+      {
+        onUnreadable: () => (unreadable = true),
+        onSlice: (dots) => (sliced += dots.length),
+        onEnd: (feed) => resolve({ feed, sliced, unreadable }),
+      },
+      // Small slices follow one another at once: timers would make them slow to test.
+      sliceBytes === SLICE_BYTES ? undefined : queueMicrotask,
+      sliceBytes,
+    );
   });
 }
 
+// A slice per element, a few hundred bytes, and the app's own size.
+const SLICE_SIZES = [1, 300, SLICE_BYTES];
+
 describe('readStationFeed', () => {
   describe.each(READERS)('with the %s reading', (_name, layout, readRecords, readRecord) => {
-    it.each(CASES)('agrees with the full records for %s', async (_case, text) => {
+    it.each(
+      CASES.flatMap(([name, text]) => SLICE_SIZES.map((size) => [name, size, text] as const)),
+    )('agrees with the full records for %s, slices of %i bytes', async (_case, size, text) => {
       // The screens read the body decoded, as the data server client decodes it.
       const outcome = feedOutcome(() => readRecords(decodeUtf8(bytesOf(text))));
-      const { feed, sliced, unreadable } = await read(text, layout);
+      const { feed, sliced, unreadable } = await read(text, layout, size);
       // A body the record reader refuses is refused by the slices too, and draws nothing.
       expect(unreadable).toBe(outcome === 'unreadable');
       const records = outcome === 'unreadable' ? [] : outcome;
@@ -158,8 +179,36 @@ describe('readStationFeed', () => {
     ['in a later slice', [...bytesOf(many(900).slice(0, -1)), 0x2c, 0x22, 0xc3, 0x22, 0x5d]],
     ['between elements', [...bytesOf(`[${station({})}`), 0x20, 0xff, 0x5d]],
   ])('refuses a body that is not UTF-8 %s', async (_case, bytes) => {
-    const { feed, unreadable } = await read(new Uint8Array(bytes), homeDotLayout);
-    expect([unreadable, feed.dots.length]).toEqual([true, 0]);
+    for (const size of SLICE_SIZES) {
+      const { feed, unreadable } = await read(new Uint8Array(bytes), homeDotLayout, size);
+      expect([unreadable, feed.dots.length]).toEqual([true, 0]);
+    }
+  });
+
+  it('hands on no object for a number past the stations', async () => {
+    const { feed } = await read(many(3), homeDotLayout, 1);
+    expect(() => feed.object(3)).toThrow(RangeError);
+    expect(() => feed.object(-1)).toThrow(RangeError);
+  });
+
+  it('reads nothing more once stopped', async () => {
+    const tasks: (() => void)[] = [];
+    const seen: number[] = [];
+    const stop = readStationFeed(
+      bytesOf(many(20)),
+      homeDotLayout,
+      {
+        onUnreadable: () => seen.push(-1),
+        onSlice: (dots) => seen.push(dots.length),
+        onEnd: () => seen.push(-2),
+      },
+      (task) => tasks.push(task),
+      1,
+    );
+    tasks.shift()!();
+    stop();
+    while (tasks.length > 0) tasks.shift()!();
+    expect(seen).toEqual([1, 1]);
   });
 
   it('reads the demo home feed in full', async () => {

@@ -1,5 +1,13 @@
-import { decodeWholeBody, elementRanges, feedElement, plainElements } from './feedElements';
-import { isFeedObject, parseFeed, type FeedObject, type FeedValue } from './feedJson';
+import {
+  arrayStart,
+  exactCut,
+  feedElement,
+  guessedCut,
+  parseChunk,
+  rangesFrom,
+  type Cut,
+} from './feedElements';
+import { isFeedObject, type FeedObject } from './feedJson';
 import { readDot, readDots, type DotLayout, type StationDot } from './stationDots';
 
 /** A station feed as a map holds it: the dots, and each station's full object on demand. */
@@ -24,8 +32,12 @@ export type SliceHandlers = {
   onEnd(feed: StationFeed): void;
 };
 
-/** Elements per slice: a few hundred stations keep each task short on a slow phone. */
-const SLICE = 400;
+/**
+ * Bytes per slice: on a slow phone JSON.parse takes about 40 ms a megabyte,
+ * so a slice and its dots stay a short task, and a national feed takes a
+ * handful of them.
+ */
+export const SLICE_BYTES = 1 << 20;
 
 const EMPTY: StationFeed = {
   dots: [],
@@ -37,31 +49,6 @@ const EMPTY: StationFeed = {
 /** A feed whose walk ends at its first element holds no station at all. */
 function endsAtFirst(elements: readonly unknown[], layout: DotLayout): boolean {
   return elements.length > 0 && readDot(elements[0], 0, layout) === undefined;
-}
-
-// A body the slices cannot take (not laid out as one array) is read whole, as it always could be.
-function readWhole(body: Uint8Array, layout: DotLayout): StationFeed | undefined {
-  let plain: unknown;
-  let text: string;
-  try {
-    text = decodeWholeBody(body);
-    plain = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  if (!Array.isArray(plain) || endsAtFirst(plain, layout)) return undefined;
-  const dots: StationDot[] = [];
-  readDots(plain, 0, layout, dots);
-  let objects: FeedValue[] | undefined;
-  return {
-    dots,
-    object: (index) => {
-      objects ??= parseFeed(text) as FeedValue[];
-      const object = objects[index];
-      if (!isFeedObject(object)) throw new RangeError('no station');
-      return object;
-    },
-  };
 }
 
 type TaskScheduler = {
@@ -88,6 +75,28 @@ export function readStationFeedAtOnce(body: Uint8Array, layout: DotLayout): Stat
   return read;
 }
 
+/** A slice's place in the body: its first byte, and its elements' numbers in the feed. */
+type Slice = { from: number; first: number; count: number; ranges?: Int32Array };
+
+/** The feed object of element `index`, read again from its slice's bytes. */
+function objectIn(body: Uint8Array, slices: readonly Slice[], index: number): FeedObject {
+  let low = 0;
+  let high = slices.length - 1;
+  while (low < high) {
+    const middle = (low + high + 1) >> 1;
+    if (slices[middle]!.first <= index) low = middle;
+    else high = middle - 1;
+  }
+  const slice = slices[low];
+  if (!slice || index < slice.first || index >= slice.first + slice.count) {
+    throw new RangeError('no station');
+  }
+  slice.ranges ??= rangesFrom(body, slice.from, slice.count);
+  const value = feedElement(body, slice.ranges, index - slice.first);
+  if (!isFeedObject(value)) throw new RangeError('no station');
+  return value;
+}
+
 /**
  * Reads a station feed body in slices, one task each, so that the screen
  * stays responsive however large the feed. The walk is the record readers'
@@ -100,52 +109,55 @@ export function readStationFeed(
   layout: DotLayout,
   { onSlice, onEnd, onUnreadable }: SliceHandlers,
   later: (task: () => void) => void = soon,
+  sliceBytes = SLICE_BYTES,
 ): () => void {
   let stopped = false;
   const unreadable = () => {
     onUnreadable();
     onEnd(EMPTY);
   };
-  const ranges = elementRanges(body);
-  if (!ranges) {
-    const whole = readWhole(body, layout);
-    if (whole) onEnd(whole);
-    else unreadable();
+  const start = arrayStart(body);
+  if (start < 0) {
+    unreadable();
     return () => undefined;
   }
-  const count = ranges.length / 2;
   const dots: StationDot[] = [];
+  const slices: Slice[] = [];
   let walking = true;
-  const object = (index: number): FeedObject => {
-    const value = feedElement(body, ranges, index);
-    if (!isFeedObject(value)) throw new RangeError('no station');
-    return value;
-  };
-  const slice = (from: number) => {
+  // Once a guessed cut has failed, the feed has texts or nested values that
+  // look like a cut: the rest is cut by walking its elements.
+  let cutAt: (bytes: Uint8Array, from: number, size: number) => Cut | undefined = guessedCut;
+  const slice = (from: number, first: number) => {
     if (stopped) return;
-    const to = Math.min(count, from + SLICE);
+    const cut = cutAt(body, from, sliceBytes);
     let elements: unknown[];
     try {
-      elements = plainElements(body, ranges, from, to);
+      elements = parseChunk(body, from, cut?.end ?? body.length, cut === undefined);
     } catch {
+      if (cut && cutAt === guessedCut) {
+        cutAt = exactCut;
+        slice(from, first);
+        return;
+      }
       // Not JSON (or not UTF-8) after all: as if nothing had been read.
       unreadable();
       return;
     }
-    if (from === 0 && endsAtFirst(elements, layout)) {
+    if (first === 0 && endsAtFirst(elements, layout)) {
       unreadable();
       return;
     }
+    slices.push({ from, first, count: elements.length });
     if (walking) {
       const before = dots.length;
-      walking = readDots(elements, from, layout, dots);
+      walking = readDots(elements, first, layout, dots);
       if (dots.length > before) onSlice(dots.slice(before));
     }
     // Past the end of the walk the rest is still parsed: a body that is not JSON gives nothing.
-    if (to < count) later(() => slice(to));
-    else onEnd({ dots, object });
+    if (cut) later(() => slice(cut.next, first + elements.length));
+    else onEnd({ dots, object: (index) => objectIn(body, slices, index) });
   };
-  slice(0);
+  slice(start + 1, 0);
   return () => {
     stopped = true;
   };
