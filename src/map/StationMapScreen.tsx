@@ -107,6 +107,7 @@ export function StationMapScreen<S>({ descriptor, focus }: Props<S>) {
   const [feed, setFeed] = useState<StationFeed | undefined>(undefined);
   const feedRef = useRef<StationFeed | undefined>(undefined);
   const stopReading = useRef<() => void>(() => undefined);
+  const readWhenMade = useRef<(() => void) | undefined>(undefined);
   const [lastUpdate, setLastUpdate] = useState('');
   const [searchOpen, setSearchOpen] = useState(false);
   const noteSlot = useLatestRequest({ requireSuccess: true });
@@ -117,34 +118,45 @@ export function StationMapScreen<S>({ descriptor, focus }: Props<S>) {
   const initialFocus = useRef(focus);
 
   useEffect(() => {
-    const map = new StationMap<StationDot>(container.current!, {
-      view: MODULE_MAP_VIEW,
-      position: dotPosition,
-      color: (dot) => descriptorRef.current.color(dot.condition),
-      onTap: (dot) => {
-        const record = recordOf(descriptorRef.current, feedRef.current, dot);
-        setSearchOpen(false);
-        if (record !== undefined) descriptorRef.current.onStationTap(record);
-      },
-    });
-    stationMap.current = map;
-    // The module maps take drag, pinch and double tap only; the home map also zooms by wheel.
-    map.map.scrollWheelZoom.disable();
-    map.map.whenReady(() => {
-      console.debug('Map is ready');
-      const target = initialFocus.current;
-      if (target && target.zoom !== 0 && target.latitude !== 0 && target.longitude !== 0) {
-        map.moveTo(target);
-      }
-    });
-    map.base.overlays.getIndiaBoundaries(() => console.debug('map boundary loaded'));
+    let made: StationMap<StationDot> | undefined;
+    // The map is made in a task of its own: with the screen's first render in
+    // the same task, a slow phone would not answer a touch for too long.
+    const making = setTimeout(() => {
+      const map = new StationMap<StationDot>(container.current!, {
+        view: MODULE_MAP_VIEW,
+        position: dotPosition,
+        color: (dot) => descriptorRef.current.color(dot.condition),
+        onTap: (dot) => {
+          const record = recordOf(descriptorRef.current, feedRef.current, dot);
+          setSearchOpen(false);
+          if (record !== undefined) descriptorRef.current.onStationTap(record);
+        },
+      });
+      made = map;
+      stationMap.current = map;
+      // The module maps take drag, pinch and double tap only; the home map also zooms by wheel.
+      map.map.scrollWheelZoom.disable();
+      map.map.whenReady(() => {
+        console.debug('Map is ready');
+        const target = initialFocus.current;
+        if (target && target.zoom !== 0 && target.latitude !== 0 && target.longitude !== 0) {
+          map.moveTo(target);
+        }
+      });
+      map.base.overlays.getIndiaBoundaries(() => console.debug('map boundary loaded'));
+      const waiting = readWhenMade.current;
+      readWhenMade.current = undefined;
+      waiting?.();
+    }, 0);
     const pendingBlinks = blinks.current;
     return () => {
+      clearTimeout(making);
+      readWhenMade.current = undefined;
       stopReading.current();
       pendingBlinks.forEach((stop) => stop());
       pendingBlinks.clear();
       stationMap.current = undefined;
-      map.remove();
+      made?.remove();
     };
   }, [descriptorRef]);
 
@@ -157,10 +169,15 @@ export function StationMapScreen<S>({ descriptor, focus }: Props<S>) {
     }
     requestFeed(feedPath, (response, unreadable) => {
       performance.mark('station-map-feed-arrived');
+      if (stationMap.current) read(response.body, unreadable);
+      // A feed that comes before the map is read once the map is there.
+      else readWhenMade.current = () => read(response.body, unreadable);
+    });
+    function read(body: Uint8Array, unreadable: () => void) {
       stopReading.current();
       stationMap.current?.clearStations();
       let shown = 0;
-      stopReading.current = readStationFeed(response.body, dots, {
+      stopReading.current = readStationFeed(body, dots, {
         onUnreadable: unreadable,
         onSlice: (slice) => {
           shown += slice.length;
@@ -171,14 +188,12 @@ export function StationMapScreen<S>({ descriptor, focus }: Props<S>) {
           if (read.dots.length !== shown) stationMap.current?.setStations(read.dots);
           feedRef.current = read;
           setFeed(read);
-          console.debug(
-            `received ${feedPath}: ${response.body.length} bytes, ${read.dots.length} stations`,
-          );
+          console.debug(`received ${feedPath}: ${body.length} bytes, ${read.dots.length} stations`);
           // The canvas draws in the next animation frame, ahead of this callback.
           requestAnimationFrame(() => performance.mark('station-map-dots-drawn'));
         },
       });
-    });
+    }
   }, [requestNote, requestFeed, descriptorRef]);
 
   useEffect(() => {
