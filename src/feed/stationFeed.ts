@@ -123,6 +123,8 @@ export function readStationFeed(
   }
   const dots: StationDot[] = [];
   const slices: Slice[] = [];
+  // Made out here: a closure made in a slice would keep that slice's parsed elements.
+  const feed: StationFeed = { dots, object: (index) => objectIn(body, slices, index) };
   let walking = true;
   // Once a guessed cut has failed, the feed has texts or nested values that
   // look like a cut: the rest is cut by walking its elements.
@@ -154,8 +156,9 @@ export function readStationFeed(
       if (dots.length > before) onSlice(dots.slice(before));
     }
     // Past the end of the walk the rest is still parsed: a body that is not JSON gives nothing.
-    if (cut) later(() => slice(cut.next, first + elements.length));
-    else onEnd({ dots, object: (index) => objectIn(body, slices, index) });
+    const next = first + elements.length;
+    if (cut) later(() => slice(cut.next, next));
+    else onEnd(feed);
   };
   slice(start + 1, 0);
   return () => {
