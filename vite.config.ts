@@ -4,6 +4,8 @@ import { buildSettingsFile } from './scripts/build/buildSettingsFile.ts';
 import { contentSecurityPolicyTag } from './scripts/build/contentSecurityPolicy.ts';
 import { releaseProblems, serverSettings } from './scripts/build/serverSettings.ts';
 import { startPreloads } from './scripts/build/startPreloads.ts';
+import { startAfterPaint } from './scripts/build/startAfterPaint.ts';
+import { staticSplashPage } from './scripts/build/staticSplash.ts';
 
 const servers = serverSettings(process.env);
 
@@ -11,6 +13,9 @@ const config = {
   plugins: [
     react(),
     buildSettingsFile(process.env),
+    staticSplashPage(),
+    startAfterPaint(),
+    // After every plugin that writes a style into the page: it hashes them.
     contentSecurityPolicyTag(servers),
     startPreloads(),
   ],

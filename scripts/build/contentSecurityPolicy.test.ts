@@ -1,5 +1,10 @@
+import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { contentSecurityPolicy, contentSecurityPolicyTag } from './contentSecurityPolicy';
+import {
+  contentSecurityPolicy,
+  contentSecurityPolicyTag,
+  inlineHashes,
+} from './contentSecurityPolicy';
 
 describe('contentSecurityPolicy', () => {
   it('lets the page load from itself, the tile server and the data server only', () => {
@@ -50,5 +55,39 @@ describe('contentSecurityPolicyTag', () => {
 
   it('refuses a page without a character set rather than leave the policy out', () => {
     expect(() => transform('<head><script src="./a.js"></script>')).toThrow(/meta charset/);
+  });
+});
+
+describe('inlineHashes', () => {
+  const servers = { dataServer: 'https://data.example.in', tileServer: 'https://tiles.example.in' };
+  const page =
+    '<head><style>.a{color:red}</style><link rel="stylesheet" href="x.css"></head>' +
+    '<body><script>start()</script><script type="module" src="./a.js"></script></body>';
+
+  it.each([
+    ['style', '.a{color:red}'],
+    ['script', 'start()'],
+  ] as const)(
+    'hashes each inline %s of the page, and nothing loaded from a file',
+    (element, text) => {
+      const expected = `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+      expect(inlineHashes(page, element)).toEqual([expected]);
+    },
+  );
+
+  it('puts them into the policy the page carries', () => {
+    const hook = contentSecurityPolicyTag(servers).transformIndexHtml as {
+      handler: (html: string) => string;
+    };
+    const html = hook.handler(`<head><meta charset="UTF-8" />${page.slice(6)}`);
+    const policy = /content="([^"]+)"/.exec(html)![1]!;
+    const [script] = inlineHashes(page, 'script');
+    const [style] = inlineHashes(page, 'style');
+    expect(policy).toContain(`script-src 'self' ${script};`);
+    const styleSources = policy
+      .split('; ')
+      .find((d) => d.startsWith('style-src '))!
+      .split(' ');
+    expect(styleSources).toContain(style);
   });
 });

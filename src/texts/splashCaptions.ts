@@ -10,6 +10,15 @@ export interface SplashCaption {
   color: string;
 }
 
+/** The national emblem above the captions. */
+export const splashEmblem = 'Assets/emblem.png';
+
+/**
+ * The id of the splash that the built page carries as markup, painted before
+ * any script runs; the app's own splash removes it when it draws.
+ */
+export const staticSplashId = 'static-splash';
+
 export const governmentNameHindi = 'भारत सरकार';
 export const governmentNameEnglish = 'GOVERNMENT OF INDIA';
 export const commissionNameHindi = 'वेलमोर';
