@@ -50,10 +50,13 @@ async function recordSplashTimes(page: Page) {
     }).observe(document, { childList: true, subtree: true });
   });
   return () =>
-    page.evaluate(() => ({
-      ...(window as unknown as { __seen: Record<string, number> }).__seen,
-      firstPaint: performance.getEntriesByName('first-contentful-paint')[0]!.startTime,
-    }));
+    page.evaluate(() => {
+      const { appSplash, choice } = (
+        window as unknown as { __seen: { appSplash?: number; choice?: number } }
+      ).__seen;
+      const firstPaint = performance.getEntriesByName('first-contentful-paint')[0]!.startTime;
+      return { firstPaint, appSplash, choice };
+    });
 }
 
 test.describe('the splash', () => {
