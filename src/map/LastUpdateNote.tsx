@@ -10,7 +10,8 @@ export function LastUpdateNote({ text }: { text: string }) {
   const [scrolls, setScrolls] = useState(false);
   useLayoutEffect(() => {
     const element = box.current;
-    if (element) setScrolls(element.scrollHeight > element.clientHeight);
+    // An empty note never scrolls: measuring it would lay out the whole new screen in its opening task.
+    if (element) setScrolls(text !== '' && element.scrollHeight > element.clientHeight);
   }, [text]);
   return (
     <div
