@@ -2,9 +2,13 @@ import L from 'leaflet';
 import { SCREEN_PANES } from './BaseMap';
 import { atScale, DotStore } from './dotStore';
 import { nearestDot } from './nearestDot';
-import { isDrawable } from './position';
+import { isDrawable, type Position } from './position';
 
-export type Dot = { latitude: number; longitude: number; color: string };
+/** An item's place (undefined: no dot) and its colour, #AARRGGBB. */
+export type DotOf<T> = {
+  position: (item: T) => Position | undefined;
+  color: (item: T) => string;
+};
 
 /** What the next frame must draw: nothing, the dots added since the last one, or all. */
 type Pending = 'none' | 'added' | 'all';
@@ -151,20 +155,20 @@ export class StationDots<T> {
    * Replaces every dot. An item without a drawable position (none, not
    * finite, or off the globe) gets no dot and no tap target.
    */
-  setDots(items: readonly T[], dotOf: (item: T) => Dot | undefined): void {
+  setDots(items: readonly T[], dotOf: DotOf<T>): void {
     this.clear();
     this.addDots(items, dotOf);
   }
 
   /** Adds dots after the ones there, as a feed read in slices arrives. */
-  addDots(items: readonly T[], dotOf: (item: T) => Dot | undefined): void {
+  addDots(items: readonly T[], { position, color }: DotOf<T>): void {
     const crs = this.map.options.crs ?? L.CRS.EPSG3857;
     this.store.reserve(items.length);
     for (const item of items) {
-      const dot = dotOf(item);
-      if (!dot || !isDrawable(dot.latitude, dot.longitude)) continue;
-      const place = crs.latLngToPoint(L.latLng(dot.latitude, dot.longitude), 0);
-      this.store.add(place.x, place.y, dot.color);
+      const place = position(item);
+      if (!place || !isDrawable(place.latitude, place.longitude)) continue;
+      const point = crs.latLngToPoint(L.latLng(place.latitude, place.longitude), 0);
+      this.store.add(point.x, point.y, color(item));
       this.items.push(item);
     }
     // As Leaflet adds a renderer with its first layer: a map without dots has no dot canvas.

@@ -38,18 +38,13 @@ export class StationMap<T> {
 
   /** Replaces every station. */
   setStations(records: readonly T[]): void {
-    this.dots.setDots(records, this.dotOf);
+    this.dots.setDots(records, this.options);
   }
 
   /** Adds stations after the ones there. */
   addStations(records: readonly T[]): void {
-    this.dots.addDots(records, this.dotOf);
+    this.dots.addDots(records, this.options);
   }
-
-  private readonly dotOf = (record: T) => {
-    const place = this.options.position(record);
-    return place && { ...place, color: this.options.color(record) };
-  };
 
   /** Redraws one station's dot in another colour, as a search blinks it. */
   setStationColor(record: T, color: string): void {
