@@ -52,10 +52,13 @@ for (const { name, fixture, homeKey, titleKey, counted, dots } of MAP_VIEWS) {
       new RegExp(`^${text(counted)}: ${dots} — `),
     );
     await page.getByRole('button', { name: text('search') }).click();
-    const opening = await page
-      .locator('.station-map-search-field')
-      .evaluate((box) => box.getAnimations().map((animation) => animation.effect?.getTiming()));
-    expect(opening).toEqual([expect.objectContaining({ duration: 300 })]);
+    // Read from the box's style rather than a running animation, which a busy
+    // machine may have finished before the test looks.
+    const opening = await page.locator('.station-map-search-field').evaluate((box) => {
+      const style = getComputedStyle(box);
+      return { name: style.animationName, duration: style.animationDuration };
+    });
+    expect(opening).toEqual({ name: 'station-map-search-open', duration: '0.3s' });
 
     const attribution = (await page.locator(`${MAP} .leaflet-control-attribution`).boundingBox())!;
     const zoom = (await page.locator('.station-map-zoom').boundingBox())!;
