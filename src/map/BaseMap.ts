@@ -10,7 +10,7 @@ const TILE_URL = `${tileServerBaseUrl}/{z}/{x}/{y}.png`;
 const ATTRIBUTION =
   '&copy; <a href="https://www.openstreetmap.org/copyright" target="_blank" rel="noopener">OpenStreetMap</a> contributors';
 
-// Screen layers sit above the eight overlay panes (401 to 408).
+// Screen layers sit above the boundary overlays' pane (401).
 export const SCREEN_PANES = { circle: 'user-circle', dots: 'station-dots', pins: 'pins' } as const;
 
 export type BaseMap = { map: L.Map; overlays: OverlaySet };

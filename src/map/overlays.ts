@@ -12,21 +12,24 @@ const OUTLINE = argbToCss('#FFF44336');
 const MASK_LINE_WIDTH = 6;
 const MASK_BORDER_WIDTH = 5;
 
+// Each shape names its layer in its class, e.g. "boundary-outline".
+type Style = { renderer: L.Renderer; className: string };
+
 type Layer = {
-  pane: string;
+  name: string;
   load: () => Promise<string>;
-  build: (text: string, pane: string) => L.Layer[];
+  build: (text: string, style: Style) => L.Path[];
 };
 
 const round = { lineCap: 'round', lineJoin: 'round' } as const;
 
 function lineMask(color: string, dotted: boolean) {
-  return (text: string, pane: string): L.Layer[] => {
+  return (text: string, style: Style): L.Path[] => {
     const line = readLines(text)[0];
     if (!line) return [];
     return [
       L.polyline(line, {
-        pane,
+        ...style,
         color,
         weight: MASK_LINE_WIDTH,
         opacity: 1,
@@ -38,9 +41,9 @@ function lineMask(color: string, dotted: boolean) {
   };
 }
 
-function areaPolygon(ring: LatLng[], color: string, pane: string): L.Layer {
+function areaPolygon(ring: LatLng[], color: string, style: Style): L.Path {
   return L.polygon(ring, {
-    pane,
+    ...style,
     color,
     weight: MASK_BORDER_WIDTH,
     opacity: 1,
@@ -52,23 +55,23 @@ function areaPolygon(ring: LatLng[], color: string, pane: string): L.Layer {
 }
 
 function areaMask(color: string) {
-  return (text: string, pane: string): L.Layer[] => {
+  return (text: string, style: Style): L.Path[] => {
     const ring = readOuterRings(text)[0];
-    return ring ? [areaPolygon(ring, color, pane)] : [];
+    return ring ? [areaPolygon(ring, color, style)] : [];
   };
 }
 
-function nameMasks(text: string, pane: string): L.Layer[] {
-  return readOuterRings(text).map((ring) => areaPolygon(ring, LAND, pane));
+function nameMasks(text: string, style: Style): L.Path[] {
+  return readOuterRings(text).map((ring) => areaPolygon(ring, LAND, style));
 }
 
 /** The outline layer from the country file: one ring through every 30th vertex. */
-function parseGeoJson(text: string, pane = 'outline'): L.Layer[] {
+function parseGeoJson(text: string, style: Style): L.Path[] {
   const ring = readOuterRings(text)[0];
   if (!ring) return [];
   return [
     L.polygon(thinOutline(ring), {
-      pane,
+      ...style,
       color: OUTLINE,
       weight: 1.5,
       opacity: 1,
@@ -79,32 +82,32 @@ function parseGeoJson(text: string, pane = 'outline'): L.Layer[] {
   ];
 }
 
-// Bottom to top; each layer has a pane of its own, so the drawing order does
-// not depend on which file arrives first.
+// Bottom to top. Every layer draws into one picture in one pane: a pane each
+// made eight screen-sized layers for the GPU to blend on every frame of a pan,
+// which doubled the time it took to show a frame.
 const LAYERS: Layer[] = [
-  { pane: 'mask-line-1', load: Utils.loadAssetJK0, build: lineMask(WATER, true) },
-  { pane: 'mask-line-2', load: Utils.loadAssetJK1, build: lineMask(WATER, false) },
-  { pane: 'mask-line-3', load: Utils.loadAssetJK2, build: lineMask(LAND, false) },
-  { pane: 'mask-area-1', load: Utils.loadAssetJK3, build: areaMask(GREEN) },
-  { pane: 'mask-area-2', load: Utils.loadAssetJK4, build: areaMask(LAND) },
-  { pane: 'mask-names-1', load: Utils.loadAssetJKName1, build: nameMasks },
-  { pane: 'mask-names-2', load: Utils.loadAssetJKName2, build: nameMasks },
-  { pane: 'outline', load: Utils.loadAsset, build: parseGeoJson },
+  { name: 'mask-line-1', load: Utils.loadAssetJK0, build: lineMask(WATER, true) },
+  { name: 'mask-line-2', load: Utils.loadAssetJK1, build: lineMask(WATER, false) },
+  { name: 'mask-line-3', load: Utils.loadAssetJK2, build: lineMask(LAND, false) },
+  { name: 'mask-area-1', load: Utils.loadAssetJK3, build: areaMask(GREEN) },
+  { name: 'mask-area-2', load: Utils.loadAssetJK4, build: areaMask(LAND) },
+  { name: 'mask-names-1', load: Utils.loadAssetJKName1, build: nameMasks },
+  { name: 'mask-names-2', load: Utils.loadAssetJKName2, build: nameMasks },
+  { name: 'outline', load: Utils.loadAsset, build: parseGeoJson },
 ];
 
-const FIRST_OVERLAY_Z = 401;
+const BOUNDARY_PANE = 'boundaries';
 
-/** Creates the overlay panes of a map, in drawing order, above the tiles. */
+/** Creates the boundary overlays' pane of a map, above the tiles. */
 export function createOverlayPanes(map: L.Map): void {
-  LAYERS.forEach(({ pane }, index) => {
-    map.createPane(pane).style.zIndex = String(FIRST_OVERLAY_Z + index);
-  });
+  map.createPane(BOUNDARY_PANE).style.zIndex = '401';
 }
 
-/** One screen's overlay set: one layer group per boundary file. */
+/** One screen's overlay set: one layer group per boundary file, all in one picture. */
 export class OverlaySet {
   outlineLoaded = false;
   private readonly groups = LAYERS.map(() => L.layerGroup());
+  private readonly renderer = L.svg({ pane: BOUNDARY_PANE });
   private generation = 0;
   private loading = 0;
 
@@ -119,26 +122,37 @@ export class OverlaySet {
     // The outline is requested first, as the table lists it.
     const order = [LAYERS.length - 1, ...LAYERS.keys()].slice(0, LAYERS.length);
     for (const index of order) {
-      const { pane, load, build } = LAYERS[index]!;
+      const { name, load, build } = LAYERS[index]!;
+      const style = { renderer: this.renderer, className: `boundary-${name}` };
       load()
-        .then((text) => build(text, pane))
+        .then((text) => build(text, style))
         .then(
           (layers) => {
             if (generation !== this.generation || !this.map.getContainer().isConnected) return;
             const group = this.groups[index]!;
             group.clearLayers();
             layers.forEach((layer) => group.addLayer(layer));
+            this.restack(index);
             this.map.getContainer().dataset.overlayShapes = this.shapeCounts().join(',');
-            if (pane === 'outline' && layers.length > 0) {
+            if (name === 'outline' && layers.length > 0) {
               this.outlineLoaded = true;
               onOutline?.();
             }
           },
-          (error: unknown) => console.debug('boundary file not drawn', pane, error),
+          (error: unknown) => console.debug('boundary file not drawn', name, error),
         )
         .finally(() => {
           if (generation === this.generation) this.publishLoading(this.loading - 1);
         });
+    }
+  }
+
+  // A new shape is drawn on top of the picture; the layers above its own are
+  // put back on top of it, in order, so that the order never depends on
+  // which file arrived first.
+  private restack(below: number) {
+    for (const group of this.groups.slice(below + 1)) {
+      group.eachLayer((layer) => (layer as L.Path).bringToFront());
     }
   }
 

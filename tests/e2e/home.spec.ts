@@ -220,21 +220,8 @@ test('refresh reloads dots and overlays without doubling them', async ({ app, pa
   await expect(map).toHaveAttribute('data-overlays-loading', '0');
   await expect(map).toHaveAttribute('data-overlay-shapes', shapes!);
 
-  // Whatever order the files arrive in, masks lie above the tiles, the outline
-  // above the masks and the dots above everything.
-  const panes = [
-    'tile',
-    'mask-line-1',
-    'mask-line-2',
-    'mask-line-3',
-    'mask-area-1',
-    'mask-area-2',
-    'mask-names-1',
-    'mask-names-2',
-    'outline',
-    'user-circle',
-    'station-dots',
-  ];
+  // Masks lie above the tiles, the outline above the masks and the dots above everything.
+  const panes = ['tile', 'boundaries', 'user-circle', 'station-dots'];
   const zIndexes = await page.evaluate(
     (names) =>
       names.map((name) =>
@@ -244,6 +231,44 @@ test('refresh reloads dots and overlays without doubling them', async ({ app, pa
   );
   expect([...zIndexes].sort((a, b) => a - b)).toEqual(zIndexes);
   expect(new Set(zIndexes).size).toBe(panes.length);
+});
+
+test('the boundary shapes are drawn in their order whatever order the files arrive in', async ({
+  app,
+  page,
+}) => {
+  await app.serve('home-basic');
+  // The bottom layer's file arrives last.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/Assets/raw/jkremove0.geojson', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await app.openHome();
+  const map = page.locator('.home-map');
+  await expect(map).toHaveAttribute('data-overlays-loading', '1');
+  release();
+  await expect(map).toHaveAttribute('data-overlays-loading', '0');
+  const layers = await page
+    .locator('.leaflet-boundaries-pane path')
+    .evaluateAll((paths) =>
+      paths.map((path) => /boundary-([\w-]+)/.exec(path.getAttribute('class') ?? '')?.[1]),
+    );
+  const order = [
+    'mask-line-1',
+    'mask-line-2',
+    'mask-line-3',
+    'mask-area-1',
+    'mask-area-2',
+    'mask-names-1',
+    'mask-names-2',
+    'outline',
+  ];
+  expect(layers[0]).toBe('mask-line-1');
+  expect(layers.at(-1)).toBe('outline');
+  expect(new Set(layers)).toEqual(new Set(order));
+  expect([...layers].sort((a, b) => order.indexOf(a!) - order.indexOf(b!))).toEqual(layers);
 });
 
 test('two back presses within 2 s leave the app; further apart they show the hint', async ({
