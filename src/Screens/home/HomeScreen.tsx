@@ -74,6 +74,8 @@ export function HomeScreen() {
 
   // The colours of the dots drawn, for the map's summary in words.
   const [dotColors, setDotColors] = useState<string[]>([]);
+  // Counts the feeds shown: a summary made after a draw answers only the latest.
+  const summaryRequest = useRef(0);
   const { titleId: headingId, summaryId, regionProps } = useMapRegion();
 
   const {
@@ -89,7 +91,14 @@ export function HomeScreen() {
     done: (dots, changed) => {
       // An empty feed still says so: the map tells its testers it has 0 dots.
       if (changed || dots.length === 0) homeMap.current?.setStations(dots);
-      setDotColors(placedColors(dots));
+      // The summary's render waits until the dots are drawn: it would hold up
+      // their first frame, and a screen reader reads it a moment later anyway.
+      const request = ++summaryRequest.current;
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          if (request === summaryRequest.current) setDotColors(placedColors(dots));
+        }, 0),
+      );
     },
   });
 
@@ -150,6 +159,7 @@ export function HomeScreen() {
   const refreshPage = () => {
     clearRecords();
     homeMap.current?.clearMarkers();
+    summaryRequest.current++;
     setDotColors([]);
     homeMap.current?.base.overlays.getIndiaBoundaries();
     fetchHomeJson();
