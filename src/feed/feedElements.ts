@@ -64,33 +64,6 @@ function pastValue(bytes: Uint8Array, start: number): number {
   return depth === 0 ? at : -1;
 }
 
-/**
- * Where each element of the body's top-level array lies: pairs of start and
- * end byte offsets. Undefined when the body is not laid out as one array of
- * elements (not an array, cut short, an empty element): the caller then reads
- * it whole, and JSON.parse decides. The bytes inside an element are not
- * checked here; parsing them does that.
- */
-export function elementRanges(bytes: Uint8Array): Int32Array | undefined {
-  let at = arrayStart(bytes);
-  if (at < 0) return undefined;
-  const ranges: number[] = [];
-  at = skipSpace(bytes, at + 1);
-  if (bytes[at] === CLOSE_ARRAY) {
-    return skipSpace(bytes, at + 1) === bytes.length ? new Int32Array(0) : undefined;
-  }
-  for (;;) {
-    const end = pastValue(bytes, at);
-    if (end <= at) return undefined;
-    ranges.push(at, end);
-    at = skipSpace(bytes, end);
-    if (bytes[at] === CLOSE_ARRAY) break;
-    if (bytes[at] !== COMMA) return undefined;
-    at = skipSpace(bytes, at + 1);
-  }
-  return skipSpace(bytes, at + 1) === bytes.length ? Int32Array.from(ranges) : undefined;
-}
-
 /** Where a body's top-level array opens (past a byte order mark and white space); -1 when it is no array. */
 export function arrayStart(bytes: Uint8Array): number {
   // A UTF-8 byte order mark, which the data server client's decoder drops too.

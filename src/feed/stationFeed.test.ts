@@ -13,7 +13,7 @@ import { homeDotLayout, LumoHome, parseHomeFeed } from '../Models/LumoHome';
 import { QoraData, reservoirDotLayout } from '../Models/Qora';
 import { readPlacedReservoirs } from '../Screens/reservoir/reservoirMap';
 import { decodeUtf8 } from './dataServer';
-import { elementRanges } from './feedElements';
+import { arrayStart, rangesFrom } from './feedElements';
 import { FeedNumber, type FeedObject, type FeedValue } from './feedJson';
 import { numberOf, textForm } from './valueReadings';
 import type { DotLayout } from './stationDots';
@@ -48,6 +48,13 @@ const CASES: [string, string][] = [
   ['cut short', `[${station({})},{"Latitude": 1`],
   ['text after the array', `[${station({})}] x`],
   ['a byte order mark', `\uFEFF[${station({})}]`],
+  ['an empty body', ''],
+  ['a trailing comma', `[${station({})},]`],
+  ['a leading comma', `[,${station({})}]`],
+  ['elements without a comma', `[${station({})} ${station({})}]`],
+  ['a text that never closes', `[${station({})}, "a]`],
+  ['a second closing bracket', `[${station({})}]]`],
+  ['an object that never closes', `[${station({})}, {]`],
   [
     'sentinels and source forms',
     `[{"Latitude": 25.60, "Longitude": 85, "Lat": 2.5e1, "Long": -0, "WL": -99, "DL": -99.0, "HFL": 25, "WIMS_Value": -1, "Level": 25.0, "trend": "NA", "FloodCondition": "Severe", "current_condition": "Extreme"}]`,
@@ -225,25 +232,17 @@ describe('readStationFeed', () => {
   });
 });
 
-describe('elementRanges', () => {
+describe('rangesFrom', () => {
   it.each([
-    ['[]', []],
     [' [ 1 , "a,]" ,{"b":[2,{}]} ] ', ['1', '"a,]"', '{"b":[2,{}]}']],
     ['["\\\\", "\\""]', ['"\\\\"', '"\\""']],
   ])('finds the elements of %s', (text, elements) => {
     const bytes = bytesOf(text);
-    const ranges = elementRanges(bytes)!;
+    const ranges = rangesFrom(bytes, arrayStart(bytes) + 1, elements.length);
     const found = [];
     for (let i = 0; i < ranges.length; i += 2) {
       found.push(new TextDecoder().decode(bytes.subarray(ranges[i], ranges[i + 1])));
     }
     expect(found).toEqual(elements);
   });
-
-  it.each(['', '{}', '[1,]', '[,1]', '[1 2]', '["a]', '[1]]', '[{]'])(
-    'leaves %s to the whole reading',
-    (text) => {
-      expect(elementRanges(bytesOf(text))).toBeUndefined();
-    },
-  );
 });
