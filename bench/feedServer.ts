@@ -22,6 +22,16 @@ export async function startFeedServer(files: Record<string, string>): Promise<Da
   app.addHook('onRequest', async (_request, reply) => {
     reply.header('access-control-allow-origin', '*');
   });
+  // The driver keeps DevTools attached, and DevTools decodes every JSON or
+  // text body it sees into a string, in one task on the page's main thread
+  // (about 300 ms for a national feed here), which no phone does. A body it
+  // takes for binary is kept as it came. App and baseline read the same bytes.
+  app.addHook('onSend', async (_request, reply, payload) => {
+    if (/^(application\/json|text\/)/.test(String(reply.getHeader('content-type')))) {
+      reply.header('content-type', 'application/octet-stream');
+    }
+    return payload;
+  });
   await app.register(fastifyStatic, { root: dataDir });
   await app.listen({ host: '127.0.0.1', port: 0 });
   const address = app.server.address();
