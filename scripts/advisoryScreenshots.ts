@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { text } from '../tests/e2e/texts';
+import { goBack } from './screenshotBack';
 
 type Station = { Station: string; modified_title: string; modified_title_hindi: string };
 
@@ -43,8 +44,8 @@ export async function advisoryScreenshots(
     await page.waitForTimeout(300);
     await page.screenshot({ path: `${root}docs/advisory-plot-page-${suffix}.png` });
 
-    await page.goBack();
-    await page.goBack();
+    await goBack(page);
+    await goBack(page);
     await page.locator('.module-menu-button').nth(1).click();
     await page.locator('.selector-area select').selectOption({ label: state });
     await page.waitForTimeout(300);

@@ -2,6 +2,7 @@
 // and one above 70 % full, and the plot page, in both languages.
 import type { Page } from 'playwright-core';
 import { MODULE_OPENING, pagePoint } from '../tests/e2e/map';
+import { goBack } from './screenshotBack';
 
 const LANGUAGES = [
   {
@@ -60,8 +61,8 @@ export async function reservoirScreenshots(
     await page.getByRole('button', { name: names.view }).click();
     await plotShown(page);
     await page.screenshot({ path: `${docs}reservoir-plot-page-${names.suffix}.png` });
-    await page.goBack();
-    await page.goBack();
+    await goBack(page);
+    await goBack(page);
 
     await page.getByRole('button', { name: names.list }).click();
     for (const [state, band] of [

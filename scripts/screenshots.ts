@@ -11,6 +11,7 @@ import { ensureChromium } from './chromium';
 import { failureScreenshots } from './failureScreenshots';
 import { largeTextScreenshots } from './largeTextScreenshots';
 import { reservoirScreenshots } from './reservoirScreenshots';
+import { goBack } from './screenshotBack';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const tile = readFileSync(`${root}tests/e2e/blank-tile.png`);
@@ -115,7 +116,7 @@ async function infoScreenshots(newPage: (language?: string) => Promise<Page>) {
     await page.waitForTimeout(500);
     await page.screenshot({ path: `${root}docs/state-summary-${suffix}.png` });
 
-    await page.goBack();
+    await goBack(page);
     await page.getByRole('button', { name: menu, exact: true }).click();
     await page.getByRole('navigation').getByRole('button', { name: contact }).click();
     await page.locator('.contact-email').first().waitFor();
@@ -123,8 +124,7 @@ async function infoScreenshots(newPage: (language?: string) => Promise<Page>) {
     await page.screenshot({ path: `${root}docs/contact-${suffix}.png` });
 
     // Off the contact page, then the drawer it was opened from.
-    await page.goBack();
-    await page.waitForFunction(() => document.querySelectorAll('.screen').length === 1);
+    await goBack(page);
     await page.goBack();
     await page.locator('nav.drawer').waitFor({ state: 'hidden' });
     await page.getByRole('button', { name: chairman }).click();
@@ -160,8 +160,8 @@ async function forecastScreens(page: Page, suffix: 'english' | 'hindi', state: s
     .locator('.station-plot-page .scaffold-body')
     .evaluate((body) => (body.scrollTop = 330));
   await page.screenshot({ path: `${root}docs/forecast-plot-page-${suffix}.png` });
-  await page.goBack();
-  await page.goBack();
+  await goBack(page);
+  await goBack(page);
   await page.locator('.module-menu-button').nth(1).click();
   await page.locator('.selector-area select').selectOption({ label: state });
   await page.waitForTimeout(500);
