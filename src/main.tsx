@@ -18,6 +18,7 @@ import { SplashScreen } from './app/SplashScreen';
 import { DialogHost } from './shell/dialogs';
 import { HintHost } from './shell/hints';
 import './shell/theme';
+import { afterNextFrame } from './shell/afterNextFrame';
 
 /** The app root; its content is drawn only once the text table is loaded. */
 export function MyApp() {
@@ -36,7 +37,7 @@ export function MyApp() {
     // The home screen (and the map library with it) loads while the splash
     // shows, once the splash has painted: its code would otherwise run ahead
     // of the first paint.
-    if (ready) requestAnimationFrame(() => setTimeout(() => void loadScreen('HomeScreen'), 0));
+    if (ready) afterNextFrame(() => void loadScreen('HomeScreen'));
   }, [ready]);
   if (!ready) return null;
   return (

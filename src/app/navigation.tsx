@@ -13,6 +13,7 @@ import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { createStore } from './store';
 import type { OpenTarget, ScreenArgs, ScreenName, ScreenOpenArgs } from './screens';
 import { useLatest } from './useLatest';
+import { afterNextFrame } from '../shell/afterNextFrame';
 
 /** What a back handler made of a back press. */
 export type BackResult = 'handled' | 'exit' | 'pass';
@@ -64,10 +65,6 @@ function change<N extends ScreenName>(
 // Screens being opened: until one is on the stack and drawn, a second open of
 // it (taps quicker than a frame, while its module loads) would stack a copy.
 const opening = new Set<ScreenName>();
-
-function afterNextFrame(run: () => void) {
-  requestAnimationFrame(() => setTimeout(run, 0));
-}
 
 function push(name: ScreenName, args: unknown): Promise<void> {
   if (opening.has(name)) return pending;

@@ -10,6 +10,11 @@ export type DotOf<T> = {
   color: (item: T) => string;
 };
 
+const crsOf = (map: L.Map) => map.options.crs ?? L.CRS.EPSG3857;
+
+/** How many times a zoom-0 world pixel a world pixel at `zoom` is. */
+const zoomScale = (map: L.Map, zoom: number) => crsOf(map).scale(zoom) / crsOf(map).scale(0);
+
 /** What the next frame must draw: nothing, the dots added since the last one, or all. */
 type Pending = 'none' | 'added' | 'all';
 
@@ -88,9 +93,8 @@ class DotCanvas extends L.Canvas {
 
   private takeView() {
     const map = this._map;
-    const crs = map.options.crs ?? L.CRS.EPSG3857;
     this.zoom = map.getZoom();
-    this.scale = crs.scale(this.zoom) / crs.scale(0);
+    this.scale = zoomScale(map, this.zoom);
     const origin = map.getPixelOrigin();
     this.originX = origin.x;
     this.originY = origin.y;
@@ -162,7 +166,7 @@ export class StationDots<T> {
 
   /** Adds dots after the ones there, as a feed read in slices arrives. */
   addDots(items: readonly T[], { position, color }: DotOf<T>): void {
-    const crs = this.map.options.crs ?? L.CRS.EPSG3857;
+    const crs = crsOf(this.map);
     this.store.reserve(items.length);
     for (const item of items) {
       const place = position(item);
@@ -201,12 +205,11 @@ export class StationDots<T> {
   }
 
   private tapped(event: L.LeafletMouseEvent) {
-    const crs = this.map.options.crs ?? L.CRS.EPSG3857;
     const zoom = this.map.getZoom();
     const tap = event.layerPoint.add(this.map.getPixelOrigin());
     const radius = this.sizeForZoom(zoom) / 2;
     const { positions, count } = this.store;
-    const index = nearestDot(positions, count, crs.scale(zoom) / crs.scale(0), tap, radius);
+    const index = nearestDot(positions, count, zoomScale(this.map, zoom), tap, radius);
     const item = this.items[index];
     if (index >= 0 && item !== undefined) this.onTap(item);
   }

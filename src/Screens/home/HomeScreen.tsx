@@ -32,6 +32,7 @@ import { getForecastMessageNearest, getSituationMessage } from './situationMessa
 import { useHomeFeed } from './useHomeFeed';
 import './home.css';
 import { asWritten, isolated, type NameForm } from '../../texts/nameIsolation';
+import { afterNextFrame } from '../../shell/afterNextFrame';
 
 const DOUBLE_BACK_MS = 2000;
 const NEAREST_ZOOM = 12;
@@ -94,11 +95,9 @@ export function HomeScreen() {
       // The summary's render waits until the dots are drawn: it would hold up
       // their first frame, and a screen reader reads it a moment later anyway.
       const request = ++summaryRequest.current;
-      requestAnimationFrame(() =>
-        setTimeout(() => {
-          if (request === summaryRequest.current) setDotColors(placedColors(dots));
-        }, 0),
-      );
+      afterNextFrame(() => {
+        if (request === summaryRequest.current) setDotColors(placedColors(dots));
+      });
     },
   });
 
