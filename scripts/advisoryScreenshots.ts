@@ -29,7 +29,7 @@ export async function advisoryScreenshots(
     await page.locator('.module-menu-button').first().click();
     await page.locator('.station-map[data-dots]').waitFor();
     await page.waitForTimeout(1500);
-    await page.screenshot({ path: `${root}docs/advisory-map-${suffix}.png` });
+    await page.screenshot({ path: `${root}docs/screenshots/advisory-map-${suffix}.png` });
 
     // A search, then a tap on the found station in the middle of the map.
     await page.getByRole('button', { name: text('search', suffix) }).click();
@@ -42,7 +42,7 @@ export async function advisoryScreenshots(
     await page.locator('.plot-page-view').click();
     await page.locator('[data-testid=plot][data-state=shown]').waitFor({ timeout: 10_000 });
     await page.waitForTimeout(300);
-    await page.screenshot({ path: `${root}docs/advisory-plot-page-${suffix}.png` });
+    await page.screenshot({ path: `${root}docs/screenshots/advisory-plot-page-${suffix}.png` });
 
     await goBack(page);
     await goBack(page);
@@ -52,11 +52,11 @@ export async function advisoryScreenshots(
     await page.locator('.view-button').click();
     await page.locator('[data-testid=plot][data-state=shown]').waitFor({ timeout: 10_000 });
     await page.waitForTimeout(500);
-    await page.screenshot({ path: `${root}docs/advisory-list-${suffix}.png` });
+    await page.screenshot({ path: `${root}docs/screenshots/advisory-list-${suffix}.png` });
     // The choices and figures above the plot.
     await page.locator('.state-basin-list .scaffold-body').evaluate((body) => body.scrollTo(0, 0));
     await page.waitForTimeout(300);
-    await page.screenshot({ path: `${root}docs/advisory-list-choice-${suffix}.png` });
+    await page.screenshot({ path: `${root}docs/screenshots/advisory-list-choice-${suffix}.png` });
     await page.close();
   }
 }

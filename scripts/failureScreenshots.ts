@@ -24,7 +24,7 @@ export async function failureScreenshots(
     await page.getByRole('button', { name: refresh, exact: true }).click();
     await page.locator('.failure-notice').waitFor();
     await page.waitForTimeout(800);
-    await page.screenshot({ path: `${root}docs/failure-notice-${suffix}.png` });
+    await page.screenshot({ path: `${root}docs/screenshots/failure-notice-${suffix}.png` });
     await page.close();
   }
 }

@@ -1,4 +1,4 @@
-// Takes the README's screenshots in headless Chromium at 412 x 915 against the
+// Takes the screenshots of docs/screenshots/ in headless Chromium at 412 x 915 against the
 // demo data. The tile server is out of reach here, so tiles are plain land colour.
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -57,9 +57,9 @@ async function main() {
 
   const splash = await newPage();
   await splash.waitForTimeout(800);
-  await splash.screenshot({ path: `${root}docs/splash.png` });
+  await splash.screenshot({ path: `${root}docs/screenshots/splash.png` });
   await splash.getByText('Hydravel India').waitFor({ timeout: 5000 });
-  await splash.screenshot({ path: `${root}docs/select-language.png` });
+  await splash.screenshot({ path: `${root}docs/screenshots/select-language.png` });
 
   for (const [language, name] of [
     ['English', 'home-english'],
@@ -68,14 +68,16 @@ async function main() {
     const page = await newPage(language);
     await page.locator('.home-map[data-dots]').waitFor();
     await page.waitForTimeout(1500);
-    await page.screenshot({ path: `${root}docs/${name}.png` });
+    await page.screenshot({ path: `${root}docs/screenshots/${name}.png` });
     // The dot nearest the map's middle, tapped as a user would.
     const box = (await page.locator('.home-map').boundingBox())!;
     await page.mouse.click(box.x + box.width * 0.56, box.y + box.height * 0.47);
     await page.getByRole('dialog').waitFor({ timeout: 3000 });
     // The modal fades in; its box is opaque once it has appeared.
     await page.waitForTimeout(600);
-    await page.screenshot({ path: `${root}docs/${name.replace('home', 'message')}.png` });
+    await page.screenshot({
+      path: `${root}docs/screenshots/${name.replace('home', 'message')}.png`,
+    });
   }
   await failureScreenshots(newPage, root);
   await infoScreenshots(newPage);
@@ -86,12 +88,12 @@ async function main() {
     await forecastScreens(await newPage(language), suffix, state);
   }
   await advisoryScreenshots(newPage, root);
-  await reservoirScreenshots(newPage, `${root}docs/`);
-  await largeTextScreenshots(newPage, `${root}docs/`);
+  await reservoirScreenshots(newPage, `${root}docs/screenshots/`);
+  await largeTextScreenshots(newPage, `${root}docs/screenshots/`);
   await browser.close();
   app.httpServer.close();
   await data.close();
-  console.log('screenshots written to docs/');
+  console.log('screenshots written to docs/screenshots/');
 }
 
 /** The state summary (a state with stations in all three bands), the contact page and the chairman's message. */
@@ -114,14 +116,14 @@ async function infoScreenshots(newPage: (language?: string) => Promise<Page>) {
     await page.locator('.state-flood-message').waitFor();
     await page.locator('.state-flood-select select').selectOption({ label: assam });
     await page.waitForTimeout(500);
-    await page.screenshot({ path: `${root}docs/state-summary-${suffix}.png` });
+    await page.screenshot({ path: `${root}docs/screenshots/state-summary-${suffix}.png` });
 
     await goBack(page);
     await page.getByRole('button', { name: menu, exact: true }).click();
     await page.getByRole('navigation').getByRole('button', { name: contact }).click();
     await page.locator('.contact-email').first().waitFor();
     await page.waitForTimeout(500);
-    await page.screenshot({ path: `${root}docs/contact-${suffix}.png` });
+    await page.screenshot({ path: `${root}docs/screenshots/contact-${suffix}.png` });
 
     // Off the contact page, then the drawer it was opened from.
     await goBack(page);
@@ -130,7 +132,7 @@ async function infoScreenshots(newPage: (language?: string) => Promise<Page>) {
     await page.getByRole('button', { name: chairman }).click();
     await page.locator('.chairman-text:not(:empty)').waitFor();
     await page.waitForTimeout(500);
-    await page.screenshot({ path: `${root}docs/chairman-${suffix}.png` });
+    await page.screenshot({ path: `${root}docs/screenshots/chairman-${suffix}.png` });
     await page.close();
   }
 }
@@ -148,7 +150,7 @@ async function forecastScreens(page: Page, suffix: 'english' | 'hindi', state: s
   await page.getByRole('option').first().click();
   // Caught faded, in the first of its three blinks.
   await page.waitForTimeout(250);
-  await page.screenshot({ path: `${root}docs/forecast-map-${suffix}.png` });
+  await page.screenshot({ path: `${root}docs/screenshots/forecast-map-${suffix}.png` });
   await page.waitForTimeout(2500);
   const box = (await page.locator('.station-map').boundingBox())!;
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
@@ -159,7 +161,7 @@ async function forecastScreens(page: Page, suffix: 'english' | 'hindi', state: s
   await page
     .locator('.station-plot-page .scaffold-body')
     .evaluate((body) => (body.scrollTop = 330));
-  await page.screenshot({ path: `${root}docs/forecast-plot-page-${suffix}.png` });
+  await page.screenshot({ path: `${root}docs/screenshots/forecast-plot-page-${suffix}.png` });
   await goBack(page);
   await goBack(page);
   await page.locator('.module-menu-button').nth(1).click();
@@ -168,7 +170,7 @@ async function forecastScreens(page: Page, suffix: 'english' | 'hindi', state: s
   await page.locator('.view-button').click();
   await page.locator('[data-testid=plot][data-state=shown]').waitFor();
   await page.waitForTimeout(800);
-  await page.screenshot({ path: `${root}docs/forecast-list-${suffix}.png` });
+  await page.screenshot({ path: `${root}docs/screenshots/forecast-list-${suffix}.png` });
   await page.close();
 }
 
