@@ -4,21 +4,17 @@ import { createRoot } from 'react-dom/client';
 import { AppLanguage, AppLanguageContext } from './texts/AppLanguage';
 import { AppLocalizationsDelegate } from './texts/app_localizations';
 import { InMemory } from './texts/InMemory';
-import {
-  installBackKey,
-  installScreenLoader,
-  navigator,
-  ScreenStack,
-  type AnyScreen,
-} from './app/navigation';
-import type { ScreenName } from './app/screens';
+import { installBackKey } from './app/backKey';
+import { ScreenStack } from './app/ScreenStack';
+import { installScreenLoader, navigator, type AnyScreen } from './navigation/navigator';
+import type { ScreenName } from './navigation/screens';
 import { lazyScreens, type ScreenTable } from './app/screenTable';
 import { SelectLanguage } from './Screens/language/SelectLanguage';
 import { SplashScreen } from './app/SplashScreen';
 import { DialogHost } from './shell/dialogs';
-import { HintHost } from './shell/hints';
+import { HintHost } from './shell/notices';
 import './shell/theme';
-import { afterNextFrame } from './shell/afterNextFrame';
+import { afterNextFrame } from './lib/afterNextFrame';
 
 /** The app root; its content is drawn only once the text table is loaded. */
 export function MyApp() {

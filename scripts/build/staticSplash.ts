@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { rem } from '../../src/shell/rem.ts';
+import { rem } from '../../src/lib/rem.ts';
 import {
   splashCaptions,
   splashEmblem,

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect } from 'react';
 import { splashCaptions, splashEmblem, staticSplashId } from '../texts/splashCaptions';
-import { navigator } from './navigation';
-import { rem } from '../shell/rem';
+import { navigator } from '../navigation/navigator';
+import { rem } from '../lib/rem';
 
 const SPLASH_MS = 3000;
 

@@ -2,7 +2,7 @@
 // start-up code imports this table; each module's code is fetched the first
 // time one of its screens opens.
 import type { ComponentType } from 'react';
-import type { ScreenArgs, ScreenName } from './screens';
+import type { ScreenArgs, ScreenName } from '../navigation/screens';
 
 export type ScreenProps<N extends ScreenName> = ScreenArgs[N] extends undefined
   ? object

@@ -1,4 +1,4 @@
-import { dataServerBaseUrl } from '../app/config';
+import { dataServerBaseUrl } from '../lib/config';
 
 export type ServerResponse = {
   status: number;

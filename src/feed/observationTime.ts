@@ -1,4 +1,4 @@
-import { readFeedDateTime, usClockTime, usDate } from './formatForecastDate';
+import { readFeedDateTime, usClockTime, usDate } from './feedDates';
 
 // India Standard Time, the network's clock: a feed time without a zone is
 // read as IST, and one with a zone is shown in IST, whatever the phone's zone.

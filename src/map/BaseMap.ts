@@ -1,5 +1,5 @@
 import L from 'leaflet';
-import { tileServerBaseUrl } from '../app/config';
+import { tileServerBaseUrl } from '../lib/config';
 import { createOverlayPanes, OverlaySet } from './overlays';
 import { PinchZoom } from './pinchZoom';
 import './map.css';

@@ -7,10 +7,10 @@ import type { FeedObject } from '../feed/feedJson';
 import type { LegendRow } from '../feed/floodConditions';
 import { dotPosition, type DotLayout, type StationDot } from '../feed/stationDots';
 import { readStationFeed, type StationFeed } from '../feed/stationFeed';
-import { useLatestRequest } from '../feed/useFeed';
+import { useLatestRequest } from '../feed/useLatestRequest';
 import { InMemory } from '../texts/InMemory';
 import { LANG } from '../texts/Lang';
-import { useScreen } from '../app/navigation';
+import { useScreen } from '../navigation/screenContext';
 import { FailureNotice } from '../shell/FailureNotice';
 import { Scaffold } from '../shell/Scaffold';
 import { useTr } from '../texts/useTr';
@@ -18,7 +18,7 @@ import type { MapView } from './BaseMap';
 import { blinkDot } from './blink';
 import { LastUpdateNote } from './LastUpdateNote';
 import { MapLegend } from './MapLegend';
-import { mapSummary } from './mapSummary';
+import { mapSummary } from './mapSummaryCounts';
 import { MapSummary, useMapRegion } from './MapSummary';
 import { hasDrawnDot, isDrawable } from './position';
 import { StationMap } from './StationMap';
@@ -26,7 +26,7 @@ import { StationSelect } from './StationSelect';
 import { dropFocus, useStationChoice } from './useStationChoice';
 import { ZoomOutButton } from './ZoomOutButton';
 import './stationMapScreen.css';
-import { useLatest } from '../app/useLatest';
+import { useLatest } from '../lib/useLatest';
 
 /** What one module's map view shows; the kit itself knows no module. */
 export type StationMapDescriptor<S> = {

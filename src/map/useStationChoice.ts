@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useLatest } from '../app/useLatest';
+import { useLatest } from '../lib/useLatest';
 
 const LOCATE_DELAY_MS = 100;
 

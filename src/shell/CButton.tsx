@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { InMemory } from '../texts/InMemory';
 import { LANG } from '../texts/Lang';
-import { rem } from './rem';
+import { rem } from '../lib/rem';
 
 type Props = { label: string; onPress: () => void; style?: CSSProperties; className?: string };
 

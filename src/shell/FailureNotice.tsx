@@ -1,4 +1,4 @@
-import type { RequestFailure } from '../feed/useFeed';
+import type { RequestFailure } from '../feed/useLatestRequest';
 import type { LocalisationKey } from '../texts/localisationKeys';
 import { useTr } from '../texts/useTr';
 import './failureNotice.css';

@@ -5,10 +5,10 @@ import { BlinkingText } from './BlinkingText';
 import { isBeforeSept30th2024 } from './badgeDate';
 import { InMemory } from '../texts/InMemory';
 import { LANG } from '../texts/Lang';
-import { switchLanguage } from '../app/languageSwitch';
-import { navigator } from '../app/navigation';
+import { switchLanguage } from '../navigation/languageSwitch';
+import { navigator } from '../navigation/navigator';
 import { useTr } from '../texts/useTr';
-import type { OpenTarget } from '../app/screens';
+import type { OpenTarget } from '../navigation/screens';
 import { drawerItems, type DrawerItem } from './drawerEntries';
 
 // Ionic's menu, registered here rather than through the React wrappers, so

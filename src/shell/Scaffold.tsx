@@ -1,5 +1,6 @@
 import { useCallback, useId, useRef, useState, type ReactNode } from 'react';
-import { useBackHandler, useScreen } from '../app/navigation';
+import { useBackHandler } from '../navigation/backHandlers';
+import { useScreen } from '../navigation/screenContext';
 import { Utils } from './Utils';
 import { AppBar } from './AppBar';
 import { HomeDrawer } from './HomeDrawer';

@@ -1,6 +1,6 @@
 import { TextToSpeech } from '@capacitor-community/text-to-speech';
 import { LANG } from '../texts/Lang';
-import { createStore } from '../app/store';
+import { createStore } from '../lib/store';
 import { readPackagedText } from '../texts/app_localizations';
 import { conditionColor, RESERVOIR_COLORS, STATION_COLORS } from '../feed/floodConditions';
 import { STATE_PROMPT, STATES } from './stateNames';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { dataServerUrl } from '../feed/dataServer';
-import type { RequestFailure } from '../feed/useFeed';
+import type { RequestFailure } from '../feed/useLatestRequest';
 import type { LocalisationKey } from '../texts/localisationKeys';
 import { useTr } from '../texts/useTr';
 import { FailureNotice } from './FailureNotice';

@@ -1,4 +1,4 @@
-import { createStore } from '../app/store';
+import { createStore } from '../lib/store';
 
 export type OpenDialog = {
   id: number;

@@ -1,9 +1,9 @@
 import { useIonModal } from '@ionic/react';
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { pushOverlayBackHandler } from '../app/navigation';
+import { pushOverlayBackHandler } from '../navigation/backHandlers';
 import { useTr } from '../texts/useTr';
 import { closeDialog, openDialogs, subscribeDialogs, type OpenDialog } from './dialogStore';
-import { useLatest } from '../app/useLatest';
+import { useLatest } from '../lib/useLatest';
 import { IsolatedText } from './IsolatedText';
 
 const OK_ROLE = 'ok';

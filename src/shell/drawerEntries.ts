@@ -1,6 +1,6 @@
 import { home, informationCircle, language, logoRss, people } from 'ionicons/icons';
 import type { LocalisationKey } from '../texts/localisationKeys';
-import type { OpenTarget, ScreenArgs, ScreenName } from '../app/screens';
+import type { OpenTarget, ScreenArgs, ScreenName } from '../navigation/screens';
 
 const screen = <N extends ScreenName>(name: N, args: ScreenArgs[N]) =>
   ({ name, args }) as OpenTarget;

@@ -1,10 +1,10 @@
 // Ionic's radio parts, defined here rather than taken through @ionic/react:
 // the React bindings live in the start-up bundle. Only the screens that use
-// these parts load them. Their element types are in ionicElements.ts.
+// these parts load them. Their element types are in ionicElements.d.ts.
 import { defineCustomElement as defineRadioGroup } from '@ionic/core/components/ion-radio-group.js';
 import { defineCustomElement as defineRadio } from '@ionic/core/components/ion-radio.js';
 import { useCallback } from 'react';
-import { useLatest } from '../app/useLatest';
+import { useLatest } from '../lib/useLatest';
 
 defineRadio();
 defineRadioGroup();

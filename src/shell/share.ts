@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { tr } from '../texts/app_localizations';
-import { showHint } from './hints';
+import { showHint } from './notices';
 import { sharedText } from './sharedText';
 
 /**

@@ -1,7 +1,7 @@
 import { InMemory } from './InMemory';
 import { LANG } from './Lang';
 import type { LocalisationKey } from './localisationKeys';
-import { createStore } from '../app/store';
+import { createStore } from '../lib/store';
 
 const TEXT_FILES: Record<LANG, string> = {
   english: 'Assets/i18n/en.json',

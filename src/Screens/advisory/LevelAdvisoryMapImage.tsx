@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { InMemory } from '../../texts/InMemory';
 import { StationPlotPage } from '../../list/StationPlotPage';
-import type { ScreenArgs } from '../../app/screens';
+import type { ScreenArgs } from '../../navigation/screens';
 import { plotPageDetails } from './plotPage';
 
 /** One advisory station's page; the plot is always asked for under its English title. */

@@ -8,7 +8,7 @@ import {
   FloodDaySentoData,
   type FloodDaySentoFields,
 } from '../../Models/FloodDaySento';
-import { navigator } from '../../app/navigation';
+import { navigator } from '../../navigation/navigator';
 import { Utils } from '../../shell/Utils';
 
 /** The chosen title before any search; it is kept, never shown. */

@@ -1,4 +1,4 @@
-import { navigator } from '../../app/navigation';
+import { navigator } from '../../navigation/navigator';
 import { ModuleMenu } from '../../shell/ModuleMenu';
 
 const NO_FOCUS = { focusZoom: 0, focusLatitude: 0, focusLongitude: 0 };

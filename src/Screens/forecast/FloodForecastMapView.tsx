@@ -1,5 +1,5 @@
 import { StationMapScreen } from '../../map/StationMapScreen';
-import type { ScreenArgs } from '../../app/screens';
+import type { ScreenArgs } from '../../navigation/screens';
 import { forecastMap } from './forecastMap';
 
 /** Every forecast station on the map of India; a focus of 0, 0, 0 keeps the opening view. */

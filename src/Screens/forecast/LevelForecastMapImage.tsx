@@ -4,7 +4,7 @@ import { IMAGE_FOLDERS } from '../../feed/paths';
 import { textForm } from '../../feed/valueReadings';
 import { InMemory } from '../../texts/InMemory';
 import { StationPlotPage } from '../../list/StationPlotPage';
-import type { ScreenArgs } from '../../app/screens';
+import type { ScreenArgs } from '../../navigation/screens';
 import { plotPageDetails } from './plotPageDetails';
 import { plotPageMessage } from './plotPageMessage';
 import { shownAndSpoken } from '../../texts/nameIsolation';

@@ -4,7 +4,7 @@ import { FEED_PATHS } from '../../feed/paths';
 import { LANG } from '../../texts/Lang';
 import type { StationMapDescriptor } from '../../map/StationMapScreen';
 import { FloodDayLumoData, forecastDotLayout } from '../../Models/FloodDayLumo';
-import { navigator } from '../../app/navigation';
+import { navigator } from '../../navigation/navigator';
 import { Utils } from '../../shell/Utils';
 
 /** The forecast stations on the map: dots by "FloodCondition", found by display name. */

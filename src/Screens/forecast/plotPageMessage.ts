@@ -2,7 +2,7 @@ import { textForm } from '../../feed/valueReadings';
 import { LANG } from '../../texts/Lang';
 import { asWritten, type NameForm } from '../../texts/nameIsolation';
 import type { FloodDayLumoData } from '../../Models/FloodDayLumo';
-import { formatForecastDate } from '../../feed/formatForecastDate';
+import { formatForecastDate } from '../../feed/feedDates';
 import {
   currentSentence,
   englishCurrentRows,

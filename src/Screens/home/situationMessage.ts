@@ -1,6 +1,6 @@
 import type { FeedValue } from '../../feed/feedJson';
 import { asFloodCondition, type FloodCondition } from '../../feed/floodConditions';
-import { formatForecastDate } from '../../feed/formatForecastDate';
+import { formatForecastDate } from '../../feed/feedDates';
 import {
   isNoCurrentReading,
   isNoReading,

@@ -1,5 +1,5 @@
 import type { LocalisationKey } from '../../texts/localisationKeys';
-import { navigator } from '../../app/navigation';
+import { navigator } from '../../navigation/navigator';
 import { Scaffold } from '../../shell/Scaffold';
 import { useTr } from '../../texts/useTr';
 import './info.css';

@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import type { LocalisationKey } from '../../texts/localisationKeys';
 import { useTr } from '../../texts/useTr';
-import { rem } from '../../shell/rem';
+import { rem } from '../../lib/rem';
 
 type Props = { titleKey: LocalisationKey; titleSize: number; onBack: () => void };
 

@@ -1,4 +1,4 @@
-import { navigator } from '../../app/navigation';
+import { navigator } from '../../navigation/navigator';
 import { Scaffold } from '../../shell/Scaffold';
 import { useTr } from '../../texts/useTr';
 import { BackRow } from './BackRow';

@@ -1,6 +1,6 @@
 import { LANG } from '../../texts/Lang';
-import { switchLanguage } from '../../app/languageSwitch';
-import { rem } from '../../shell/rem';
+import { switchLanguage } from '../../navigation/languageSwitch';
+import { rem } from '../../lib/rem';
 
 /** Follows the splash on every start; the back key here leaves the app. */
 export function SelectLanguage() {

@@ -1,4 +1,4 @@
-import { navigator } from '../../app/navigation';
+import { navigator } from '../../navigation/navigator';
 import { ModuleMenu } from '../../shell/ModuleMenu';
 
 /** The reservoir module's menu: its map and its state/basin list. */

@@ -3,7 +3,7 @@ import { imagePath } from '../../feed/dataServer';
 import { IMAGE_FOLDERS } from '../../feed/paths';
 import { InMemory } from '../../texts/InMemory';
 import { StationPlotPage } from '../../list/StationPlotPage';
-import type { ScreenArgs } from '../../app/screens';
+import type { ScreenArgs } from '../../navigation/screens';
 import { plotPageDetails } from './plotPageDetails';
 import { nameText } from './reservoirFigures';
 import { plotMessage } from './reservoirMessage';

@@ -4,7 +4,7 @@ import { readFeed } from '../../feed/readFeed';
 import type { StationMapDescriptor } from '../../map/StationMapScreen';
 import { hasNumericPosition } from '../../feed/stationDots';
 import { QoraData, reservoirDotLayout } from '../../Models/Qora';
-import { navigator } from '../../app/navigation';
+import { navigator } from '../../navigation/navigator';
 import { Utils } from '../../shell/Utils';
 import { reservoirName } from './reservoirFigures';
 

@@ -13,7 +13,6 @@ type IonicElement<E extends HTMLElement, P> = DetailedHTMLProps<HTMLAttributes<E
   Omit<P, `on${string}` | keyof HTMLAttributes<E>> & { class?: string };
 
 declare module 'react' {
-  // eslint-disable-next-line @typescript-eslint/no-namespace -- how React declares custom elements
   namespace JSX {
     interface IntrinsicElements {
       'ion-menu': IonicElement<HTMLIonMenuElement, Ionic.IonMenu> & {

@@ -1,6 +1,6 @@
 import { useIonToast } from '@ionic/react';
 import { useEffect, useSyncExternalStore } from 'react';
-import { createStore } from '../app/store';
+import { createStore } from '../lib/store';
 
 type Hint = { id: number; text: string };
 

@@ -1,7 +1,7 @@
 import { AppLocalizations } from '../texts/app_localizations';
 import { InMemory } from '../texts/InMemory';
 import { LANG } from '../texts/Lang';
-import { navigator } from './navigation';
+import { navigator } from './navigator';
 
 export async function changeLanguage(value: LANG): Promise<void> {
   if (value !== LANG.english && value !== LANG.hindi) {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { conditionLegendRows, RESERVOIR_COLORS, STATION_COLORS } from '../feed/floodConditions';
-import { mapSummary } from './mapSummary';
+import { mapSummary } from './mapSummaryCounts';
 
 const STATION_ROWS = conditionLegendRows(STATION_COLORS, {
   Normal: 'Below Warning Level',

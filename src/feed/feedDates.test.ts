@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { formatForecastDate } from './formatForecastDate';
+import { formatForecastDate } from './feedDates';
 
 describe('formatForecastDate', () => {
   it.each([
