@@ -3,8 +3,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, describe, expect, it } from 'vitest';
-import { checkFeeds, type FeedSource, type Severity } from './checkFeeds';
-import { folderSource } from './sources';
+import { checkFeeds } from './checkFeeds';
+import type { Severity } from './findings';
+import { type FeedSource, folderSource } from './sources';
 
 const SITE_FIXTURE = fileURLToPath(
   new URL('../../tests/e2e/fixtures/published-site', import.meta.url),

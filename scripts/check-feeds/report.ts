@@ -1,4 +1,4 @@
-import type { CheckReport, Severity } from './checkFeeds';
+import type { CheckReport, Severity } from './findings';
 
 const MARKS: Record<Severity, string> = { fail: 'FAIL', warning: 'warn', note: 'note' };
 

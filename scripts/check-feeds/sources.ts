@@ -1,7 +1,23 @@
 import { access, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { contentTypeOf } from '../../demo-server/publishedFiles';
-import type { FeedSource, Fetched } from './checkFeeds';
+
+export interface Fetched {
+  body: Uint8Array;
+  /** The HTTP status, for a server; the app reads the body whatever it is. */
+  status?: number;
+  /** The declared content type; a folder declares what the data servers would. */
+  contentType: string | null;
+}
+
+/** Where the checks read the files from: a folder or a running server. */
+export interface FeedSource {
+  /** A description for the report: the folder or the server. */
+  name: string;
+  get(path: string): Promise<Fetched | undefined>;
+  /** Whether a plot image is there; absent where plots are drawn later (a data folder). */
+  hasPlot?: (path: string) => Promise<boolean>;
+}
 
 /** The manifest that marks a published site, whose plots are files beside the feeds. */
 export const MANIFEST = 'publish-manifest.json';
