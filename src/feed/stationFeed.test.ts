@@ -185,10 +185,10 @@ describe('readStationFeed', () => {
     ['in the first slice', [0x5b, 0xff, 0x5d]],
     ['in a later slice', [...bytesOf(many(900).slice(0, -1)), 0x2c, 0x22, 0xc3, 0x22, 0x5d]],
     ['between elements', [...bytesOf(`[${station({})}`), 0x20, 0xff, 0x5d]],
-  ])('refuses a body that is not UTF-8 %s', async (_case, bytes) => {
+  ])('refuses a body that is not UTF-8 %s, before any slice', async (_case, bytes) => {
     for (const size of SLICE_SIZES) {
-      const { feed, unreadable } = await read(new Uint8Array(bytes), homeDotLayout, size);
-      expect([unreadable, feed.dots.length]).toEqual([true, 0]);
+      const { feed, sliced, unreadable } = await read(new Uint8Array(bytes), homeDotLayout, size);
+      expect([unreadable, feed.dots.length, sliced]).toEqual([true, 0, 0]);
     }
   });
 

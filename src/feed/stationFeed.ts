@@ -9,6 +9,7 @@ import {
 } from './feedElements';
 import { isFeedObject, type FeedObject } from './feedJson';
 import { readDot, readDots, type DotLayout, type StationDot } from './stationDots';
+import { isUtf8 } from './utf8';
 
 /** A station feed as a map holds it: the dots, and each station's full object on demand. */
 export type StationFeed = {
@@ -100,7 +101,8 @@ function objectIn(body: Uint8Array, slices: readonly Slice[], index: number): Fe
 /**
  * Reads a station feed body in slices, one task each, so that the screen
  * stays responsive however large the feed. The walk is the record readers'
- * (see `readDot`); a body that is not JSON, or not an array, gives no dots.
+ * (see `readDot`); a body that is not UTF-8, not JSON, or not an array,
+ * gives no dots, and one that is not UTF-8 none even for a moment.
  * The returned function stops the reading (the screen closed, or a newer
  * feed arrived); nothing is handed on after it.
  */
@@ -116,7 +118,9 @@ export function readStationFeed(
     onUnreadable();
     onEnd(EMPTY);
   };
-  const start = arrayStart(body);
+  // The whole body's UTF-8 is checked before the first slice: a bad byte
+  // late in it would otherwise clear dots already drawn.
+  const start = isUtf8(body) ? arrayStart(body) : -1;
   if (start < 0) {
     unreadable();
     return () => undefined;
