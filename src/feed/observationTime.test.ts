@@ -51,6 +51,8 @@ describe('observationLine', () => {
 });
 
 describe('newestObservation', () => {
+  // The phone's clock: 9:30 AM IST on December 20, 2026.
+  const now = Date.parse('2026-12-20T04:00:00Z');
   it.each<[string, (FeedValue | undefined)[], string | undefined]>([
     ['no records', [], undefined],
     ['no record has a time', [null, 'NA', undefined], undefined],
@@ -64,13 +66,29 @@ describe('newestObservation', () => {
       ['soon', '2026-12-20 08:00', null],
       'Latest reading: December 20, 2026, 8:00 AM IST',
     ],
-    // 04:00Z is 9:30 IST, later than 09:00 written without a zone.
+    // 03:45Z is 9:15 IST, later than 09:00 written without a zone.
     [
       'zoned and unzoned compared as moments',
-      ['2026-12-20 09:00', '2026-12-20T04:00Z'],
-      'Latest reading: December 20, 2026, 9:30 AM IST',
+      ['2026-12-20 09:00', '2026-12-20T03:45Z'],
+      'Latest reading: December 20, 2026, 9:15 AM IST',
     ],
+    [
+      'a time far in the future is passed over',
+      ['2026-12-20 08:00', '3000-01-01 00:00', '2026-12-19 23:00'],
+      'Latest reading: December 20, 2026, 8:00 AM IST',
+    ],
+    [
+      'a station clock up to an hour ahead is believed',
+      ['2026-12-20 08:00', '2026-12-20 10:30'],
+      'Latest reading: December 20, 2026, 10:30 AM IST',
+    ],
+    [
+      'one minute more than an hour ahead is not',
+      ['2026-12-20 08:00', '2026-12-20 10:31'],
+      'Latest reading: December 20, 2026, 8:00 AM IST',
+    ],
+    ['every time in the future', ['2027-01-01 00:00', '3000-01-01 00:00'], undefined],
   ])('%s', (_case, times, expected) => {
-    expect(timeLine('Latest reading', newestObservation(times))).toBe(expected);
+    expect(timeLine('Latest reading', newestObservation(times, now))).toBe(expected);
   });
 });

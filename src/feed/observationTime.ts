@@ -30,12 +30,21 @@ export function observationLine(label: string, time: unknown): string | undefine
   return timeLine(label, observationInstant(time));
 }
 
-/** The newest moment among the readings' times; undefined when none has a time. */
-export function newestObservation(times: Iterable<unknown>): number | undefined {
+// A station clock a little ahead of the phone's is no fault; one far ahead
+// (a typo, "3000-01-01") would hide how old the real readings are.
+const AHEAD_ALLOWED_MS = 60 * MINUTE_MS;
+
+/**
+ * The newest moment among the readings' times that is not later than `now`
+ * plus an hour; undefined when none is.
+ */
+export function newestObservation(times: Iterable<unknown>, now: number): number | undefined {
+  const latest = now + AHEAD_ALLOWED_MS;
   let newest: number | undefined;
   for (const time of times) {
     const instant = observationInstant(time);
-    if (instant !== undefined && (newest === undefined || instant > newest)) newest = instant;
+    if (instant === undefined || instant > latest) continue;
+    if (newest === undefined || instant > newest) newest = instant;
   }
   return newest;
 }

@@ -28,7 +28,8 @@ const atOnce = (task: () => void) => task();
  * request (a refresh) aborts the one before it, and closing the screen aborts
  * the last, so only the latest feed fills the screen. A feed that could not
  * be had or read is reported in `failure`. `newestReading` is the moment of
- * the latest reading among the stations, found once the dots are drawn.
+ * the latest reading among the stations (none later than an hour ahead of
+ * the phone's clock), found once the dots are drawn.
  */
 export function useHomeFeed(onDots: HomeDotHandlers) {
   const { request, failure, retry } = useLatestRequest();
@@ -79,7 +80,12 @@ export function useHomeFeed(onDots: HomeDotHandlers) {
             // After the draw: the note waits, the dots do not.
             setTimeout(() => {
               if (feed.current === read)
-                setNewestReading(newestObservation(read.dots.map((dot) => dot.time)));
+                setNewestReading(
+                  newestObservation(
+                    read.dots.map((dot) => dot.time),
+                    Date.now(),
+                  ),
+                );
             }, 0);
           },
         },
