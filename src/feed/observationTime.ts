@@ -5,18 +5,33 @@ import { readFeedDateTime, usClockTime, usDate } from './feedDates';
 const IST_OFFSET_MINUTES = 5 * 60 + 30;
 const MINUTE_MS = 60_000;
 
-/** The moment a reading was taken, in milliseconds since 1970; undefined for no time. */
+// Years a reading can have been taken in: "0000-01-01" or a year 10000
+// reached through a zone is a broken clock, not a time worth showing.
+const FIRST_YEAR = 1900;
+const LAST_YEAR = 2100;
+
+/**
+ * The moment a reading was taken, in milliseconds since 1970; undefined for
+ * no time, and for one whose year in India lies outside 1900 to 2100.
+ */
 export function observationInstant(time: unknown): number | undefined {
   if (typeof time !== 'string') return undefined;
   const read = readFeedDateTime(time);
   if (!read) return undefined;
   const clock = read.clock.getTime();
-  return read.zoned ? clock : clock - IST_OFFSET_MINUTES * MINUTE_MS;
+  const instant = read.zoned ? clock : clock - IST_OFFSET_MINUTES * MINUTE_MS;
+  const year = istClock(instant).getUTCFullYear();
+  return year < FIRST_YEAR || year > LAST_YEAR ? undefined : instant;
+}
+
+/** India's clock time at a moment, held in a date's UTC fields. */
+function istClock(instant: number): Date {
+  return new Date(instant + IST_OFFSET_MINUTES * MINUTE_MS);
 }
 
 /** A moment as "July 5, 2024, 2:00 PM IST". */
 export function istText(instant: number): string {
-  const clock = new Date(instant + IST_OFFSET_MINUTES * MINUTE_MS);
+  const clock = istClock(instant);
   return `${usDate(clock)}, ${usClockTime(clock)} IST`;
 }
 

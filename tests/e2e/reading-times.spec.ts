@@ -4,6 +4,7 @@ import { pagePoint } from './map';
 import { text } from './texts';
 
 const KAHALGAON = { latitude: 25.26, longitude: 87.23 };
+const HATHIDAH = { latitude: 25.37, longitude: 85.98 };
 
 async function tapStation(page: Page, at: typeof KAHALGAON) {
   await expect(page.locator('.home-map')).toHaveAttribute('data-dots', '4');
@@ -32,5 +33,9 @@ for (const [language, key] of [
       `${text('observed', key)}: December 25, 2026, 6:00 AM IST`,
     );
     await tapOutsideDialog(page);
+    // The year 3000 is no time a reading was taken: its station shows no time line.
+    await tapStation(page, HATHIDAH);
+    await expect(standardDialog(page).locator('.dialog-body')).not.toBeEmpty();
+    await expect(standardDialog(page).locator('.dialog-note')).toHaveCount(0);
   });
 }
