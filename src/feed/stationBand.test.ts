@@ -55,6 +55,16 @@ const cases: Case[] = [
   ],
   ['current level -1: no band', { WIMS_Value: num('-1'), FloodCondition: 'Extreme' }, undefined],
   ['current level -99: no band', { WIMS_Value: num('-99'), FloodCondition: 'Extreme' }, undefined],
+  [
+    'current level beyond a real: no band',
+    { WIMS_Value: num('1e400'), FloodCondition: 'Severe' },
+    undefined,
+  ],
+  [
+    'forecast beyond a real is no forecast',
+    { forecast_value: num('-1e400'), FloodCondition_FF: 'Extreme' },
+    { band: 'Normal', source: 'observed', observed: 'Normal', forecast: undefined },
+  ],
   ['current level missing: no band', { WIMS_Value: null, FloodCondition: 'Extreme' }, undefined],
   [
     'unknown observed band, forecast known',

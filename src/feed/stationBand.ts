@@ -34,22 +34,26 @@ export type StationBand = {
   forecast: FloodCondition | undefined;
 };
 
-/** -1 or -99 (by value: -99.0 too), or no value at all: no reading to judge. */
+/**
+ * -1 or -99 (by value: -99.0 too), a number too large for a real (1e400),
+ * or no value at all: no reading to judge.
+ */
 function isReading(value: unknown): boolean {
   if (value === null || value === undefined) return false;
   const number = numeric(value);
-  return number !== NO_CURRENT_READING && number !== NOT_DEFINED;
+  if (number === undefined) return true;
+  return Number.isFinite(number) && number !== NO_CURRENT_READING && number !== NOT_DEFINED;
 }
 
 /**
  * The band of a home-feed station; undefined when it has none to go by.
  *
- * - No current reading (`WIMS_Value` missing, -1 or -99): no band. The
+ * - No current reading (`WIMS_Value` missing, -1, -99 or beyond a real): no band. The
  *   station's message then says only that there is no data, and a warning
  *   must not claim more than the message.
  * - Observed: `FloodCondition`, when it names one of the four.
  * - Forecast: only a forecasting station's (`typeOfSite` exactly "Level"),
- *   and only with a forecast (`forecast_value` not missing, -1 or -99):
+ *   and only with a forecast (`forecast_value` not missing, -1, -99 or beyond a real):
  *   `FloodCondition_FF`, when it names one of the four. A monitoring
  *   station's forecast fields are never read.
  * - Neither names a band: no band.

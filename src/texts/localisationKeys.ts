@@ -161,6 +161,27 @@ export const failureAndShareKeys = [
 /** The frame shown in place of a screen that failed to draw. */
 export const screenFailureKeys = ['screen_not_shown'] as const;
 
+// The alerts: the station dialog's toggle, the list of alerts, and the
+// notifications' titles ("{0}" is the station's name).
+export const alertTitleKeys = [
+  'alert_above_warning',
+  'alert_above_danger',
+  'alert_above_highest',
+  'alert_forecast_above_warning',
+  'alert_forecast_above_danger',
+  'alert_forecast_above_highest',
+] as const;
+
+export const alertKeys = [
+  'alert_me',
+  'alerts_blocked',
+  'alerts_full',
+  'my_alerts',
+  'stop_alerts',
+  'no_alerts_yet',
+  ...alertTitleKeys,
+] as const;
+
 // Names of controls that show an icon only, and of the plot images, for screen readers.
 export const accessibleNameKeys = [
   'speech',
@@ -187,6 +208,7 @@ export const localisationKeys = [
   ...failureAndShareKeys,
   ...screenFailureKeys,
   ...accessibleNameKeys,
+  ...alertKeys,
 ] as const;
 
 export type LocalisationKey = (typeof localisationKeys)[number];
