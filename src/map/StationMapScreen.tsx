@@ -2,11 +2,11 @@ import type { LocalisationKey } from '../texts/localisationKeys';
 import { IonIcon } from '@ionic/react';
 import { add, remove, search } from 'ionicons/icons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { decodeByDeclaredCharset } from '../feed/dataServer';
 import type { FeedObject } from '../feed/feedJson';
 import type { LegendRow } from '../feed/floodConditions';
 import { dotPosition, type DotLayout, type StationDot } from '../feed/stationDots';
 import { readStationFeed, type StationFeed } from '../feed/stationFeed';
+import { readTextBody } from '../feed/textBody';
 import { useLatestRequest } from '../feed/useLatestRequest';
 import { InMemory } from '../texts/InMemory';
 import { LANG } from '../texts/Lang';
@@ -163,9 +163,7 @@ export function StationMapScreen<S>({ descriptor, focus }: Props<S>) {
   useEffect(() => {
     const { notePath, feedPath, dots } = descriptorRef.current;
     if (notePath !== undefined) {
-      requestNote(notePath, (response) =>
-        setLastUpdate(decodeByDeclaredCharset(response.body, response.contentType)),
-      );
+      requestNote(notePath, (response) => setLastUpdate(readTextBody(response, 'declared')));
     }
     requestFeed(feedPath, (response, unreadable) => {
       performance.mark('station-map-feed-arrived');

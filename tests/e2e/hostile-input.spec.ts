@@ -3,8 +3,13 @@ import { fileURLToPath } from 'node:url';
 import { expect, standardDialog, test } from './support';
 import { choose } from './listScreen';
 import { text } from './texts';
+import { expectFailureNotice, failureText } from './failureNotice';
 
 const NOT_FOUND_PAGE = fileURLToPath(new URL('../hostile/not-found-page.html', import.meta.url));
+// An error page with a byte order mark and blanks before its doctype, served as plain text.
+const PAGE_AS_TEXT = fileURLToPath(
+  new URL('../hostile/error-page-as-plain-text.txt', import.meta.url),
+);
 
 /** The data server answers this path with its HTML "not found" page. */
 function answerNotFound(page: Page, path: string) {
@@ -45,6 +50,54 @@ test.describe('texts shown as they come', () => {
     await expect(page.locator('audio.chairman-recording')).not.toHaveAttribute('src', /./);
     expect(recordings).toEqual([]);
   });
+});
+
+/** Two ways an error page passes for a text when its status says success. */
+const PAGES_AS_TEXT = [
+  {
+    served: 'declared as text/html',
+    answer: { status: 200, contentType: 'text/html; charset=utf-8', path: NOT_FOUND_PAGE },
+  },
+  {
+    served: 'as plain text, starting with a doctype',
+    answer: { status: 200, contentType: 'text/plain', path: PAGE_AS_TEXT },
+  },
+];
+
+test.describe('an error page with status 200 in place of a text', () => {
+  for (const { served, answer } of PAGES_AS_TEXT) {
+    test(`${served}: the last-update note shows nothing`, async ({ app, page }) => {
+      await app.serve('forecast-basic');
+      await page.route(`http://data.test/textdata/Lastupdate_Lumoplot.txt`, (route) =>
+        route.fulfill(answer),
+      );
+      await app.openHome();
+      await page.getByRole('button', { name: text('flood_forecast_24_hrs') }).click();
+      await page.getByRole('button', { name: text('rm_map_view') }).click();
+      await expectFailureNotice(page, failureText('last_update_not_loaded', 'unreadable'));
+      await expect(page.locator('.station-map')).toHaveAttribute('data-dots', '7');
+      await expect(page.getByTestId('last-update')).toHaveText('');
+    });
+
+    test(`${served}: the chairman's page shows its failure notice, no text and no recording`, async ({
+      app,
+      page,
+    }) => {
+      await app.serve('chairman');
+      await page.route(`http://data.test/Manual/ChairmanSpeech_Hindi.txt`, (route) =>
+        route.fulfill(answer),
+      );
+      await app.openHome('हिन्दी');
+      await page.getByRole('button', { name: text('message_from_chairman', 'hindi') }).click();
+      await expectFailureNotice(
+        page,
+        failureText('chairman_message_not_loaded', 'unreadable', 'hindi'),
+        'hindi',
+      );
+      await expect(page.locator('.chairman-text')).toHaveText('');
+      await expect(page.locator('audio.chairman-recording')).not.toHaveAttribute('src', /./);
+    });
+  }
 });
 
 /** The forecast list, the first station of the state chosen (no View pressed yet). */

@@ -1,8 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { pause, play } from 'ionicons/icons';
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { dataServerUrl, decodeUtf8 } from '../../feed/dataServer';
+import { dataServerUrl } from '../../feed/dataServer';
 import { CHAIRMAN_PATHS } from '../../feed/paths';
+import { readTextBody } from '../../feed/textBody';
 import { useLatestRequest } from '../../feed/useLatestRequest';
 import { InMemory } from '../../texts/InMemory';
 import { LANG } from '../../texts/Lang';
@@ -88,7 +89,7 @@ export function ChairmanMessage() {
       console.debug('fetchEnglishJson');
       const files = chairmanFiles[language];
       request(files.text, (response) => {
-        setMessage(decodeUtf8(response.body));
+        setMessage(readTextBody(response, 'utf-8'));
         startRecording(player, dataServerUrl(files.recording));
       });
     };

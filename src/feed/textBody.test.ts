@@ -1,0 +1,76 @@
+import { describe, expect, it } from 'vitest';
+import { UndecodableBody } from './dataServer';
+import { HtmlInPlaceOfText, readTextBody, type TextDecoding } from './textBody';
+
+const answer = (body: Uint8Array | string, contentType: string | null) => ({
+  status: 200,
+  body: typeof body === 'string' ? new TextEncoder().encode(body) : body,
+  contentType,
+});
+const BOM = '\ufeff';
+const LATIN1_BOM = new Uint8Array([0xef, 0xbb, 0xbf]);
+
+describe('readTextBody', () => {
+  it.each<[string, Uint8Array | string, string | null, TextDecoding, string]>([
+    [
+      'a note',
+      'Last updated: 20-12-2026 08:00',
+      'text/plain',
+      'declared',
+      'Last updated: 20-12-2026 08:00',
+    ],
+    ['a note without a type', 'Last updated', null, 'declared', 'Last updated'],
+    [
+      'a text that mentions markup later',
+      'Dear citizens, <html> is no word.',
+      'text/plain',
+      'utf-8',
+      'Dear citizens, <html> is no word.',
+    ],
+    [
+      'a tag that is not a page',
+      '<b>Dear citizens</b>',
+      'text/plain',
+      'utf-8',
+      '<b>Dear citizens</b>',
+    ],
+    [
+      'a byte order mark, dropped by the decoder',
+      `${BOM}Dear citizens`,
+      'text/plain',
+      'utf-8',
+      'Dear citizens',
+    ],
+    ['a text type with parameters', 'Dear', 'text/plain; charset=utf-8', 'utf-8', 'Dear'],
+  ])('reads %s', (_case, body, contentType, decoding, text) => {
+    expect(readTextBody(answer(body, contentType), decoding)).toBe(text);
+  });
+
+  it.each<[string, Uint8Array | string, string | null, TextDecoding]>([
+    ['a body declared as HTML', 'Last updated', 'text/html', 'declared'],
+    ['HTML declared with parameters and capitals', 'Dear', ' Text/HTML ; charset=UTF-8', 'utf-8'],
+    ['a doctype', '<!doctype html><p>Not Found</p>', 'text/plain', 'declared'],
+    ['an html tag in capitals', '<HTML><BODY>Bad Gateway', 'text/plain', 'utf-8'],
+    ['blanks and a byte order mark first', `${BOM} \r\n\t<!DOCTYPE html>`, null, 'utf-8'],
+    [
+      'a byte order mark read as ISO-8859-1',
+      new Uint8Array([...LATIN1_BOM, ...new TextEncoder().encode('\n<html>')]),
+      'text/plain',
+      'declared',
+    ],
+    [
+      'an html tag with attributes',
+      '<html lang="en">',
+      'text/plain; charset=iso-8859-1',
+      'declared',
+    ],
+  ])('refuses %s', (_case, body, contentType, decoding) => {
+    expect(() => readTextBody(answer(body, contentType), decoding)).toThrow(HtmlInPlaceOfText);
+  });
+
+  it('refuses a body that does not decode', () => {
+    expect(() => readTextBody(answer(new Uint8Array([0x44, 0xff]), 'text/plain'), 'utf-8')).toThrow(
+      UndecodableBody,
+    );
+  });
+});
