@@ -1,6 +1,7 @@
 // State-heavy list feeds, scaled deterministically from the demo feeds.
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { LANGUAGES } from '../src/texts/languages.ts';
 
 export type ListModule = {
   name: 'forecast' | 'advisory' | 'reservoir';
@@ -31,7 +32,10 @@ const STATION_NAMES = [
 ];
 
 const english = JSON.parse(
-  readFileSync(fileURLToPath(new URL('../public/Assets/i18n/en.json', import.meta.url)), 'utf8'),
+  readFileSync(
+    fileURLToPath(new URL(`../public/${LANGUAGES.english.textFile}`, import.meta.url)),
+    'utf8',
+  ),
 ) as Record<string, string>;
 
 export const LIST_MODULES: readonly ListModule[] = [

@@ -1,7 +1,8 @@
 import type { HtmlTagDescriptor, Plugin } from 'vite';
+import { LANGUAGES } from '../../src/texts/languages.ts';
 
 /** The text tables, one of which the splash waits for. */
-const TEXT_TABLES = ['Assets/i18n/en.json', 'Assets/i18n/hi.json'];
+const TEXT_TABLES = Object.values(LANGUAGES).map((language) => language.textFile);
 /** The preference store's web code, which is read for the language before the table is asked for. */
 const PREFERENCE_READER = /@capacitor[\\/]preferences[\\/]dist[\\/]esm[\\/]web\.js$/;
 

@@ -5,6 +5,7 @@ import { BlinkingText } from './BlinkingText';
 import { isBeforeSept30th2024 } from './badgeDate';
 import { InMemory } from '../texts/InMemory';
 import { LANG } from '../texts/Lang';
+import { LANGUAGES } from '../texts/languages';
 import { switchLanguage } from '../navigation/languageSwitch';
 import { navigator } from '../navigation/navigator';
 import { useTr } from '../texts/useTr';
@@ -42,21 +43,21 @@ function Languages() {
     <div className="drawer-languages">
       <button
         type="button"
-        lang="hi"
+        lang={LANGUAGES.hindi.htmlLang}
         className={current === LANG.hindi ? 'current' : ''}
         aria-current={current === LANG.hindi}
         onClick={() => switchLanguage(LANG.hindi)}
       >
-        हिंदी
+        {LANGUAGES.hindi.drawerLabel}
       </button>
       <button
         type="button"
-        lang="en"
+        lang={LANGUAGES.english.htmlLang}
         className={current === LANG.english ? 'current' : ''}
         aria-current={current === LANG.english}
         onClick={() => switchLanguage(LANG.english)}
       >
-        English
+        {LANGUAGES.english.drawerLabel}
       </button>
     </div>
   );

@@ -2,6 +2,7 @@ import { TextToSpeech } from '@capacitor-community/text-to-speech';
 import { LANG } from '../texts/Lang';
 import { createStore } from '../lib/store';
 import { readPackagedText } from '../texts/app_localizations';
+import { LANGUAGES } from '../texts/languages';
 import { conditionColor, RESERVOIR_COLORS, STATION_COLORS } from '../feed/floodConditions';
 import { STATE_PROMPT, STATES } from './stateNames';
 
@@ -60,7 +61,7 @@ export class Utils {
   /** Reads the text aloud when speech is on. Callers do not wait for it. */
   static async speak(language: LANG, text: string): Promise<void> {
     if (!Utils.speechEnabled) return;
-    const lang = language === LANG.hindi ? 'hi-IN' : 'en-US';
+    const lang = LANGUAGES[language].voice;
     if (text === '') return;
     try {
       await TextToSpeech.speak({ text, lang, ...speechSettings, category: 'playback' });

@@ -2,11 +2,7 @@ import { InMemory } from './InMemory';
 import { LANG } from './Lang';
 import type { LocalisationKey } from './localisationKeys';
 import { createStore } from '../lib/store';
-
-const TEXT_FILES: Record<LANG, string> = {
-  english: 'Assets/i18n/en.json',
-  hindi: 'Assets/i18n/hi.json',
-};
+import { LANGUAGES } from './languages';
 
 /** Reads a packaged asset's whole text. */
 export async function readPackagedText(path: string): Promise<string> {
@@ -42,7 +38,7 @@ export class AppLocalizations {
     this.table = table;
     // Screen readers and the browser's own hyphenation pick their voice by the page's language.
     if (typeof document !== 'undefined') {
-      document.documentElement.lang = InMemory.language === LANG.hindi ? 'hi' : 'en';
+      document.documentElement.lang = LANGUAGES[InMemory.language].htmlLang;
     }
     AppLocalizations.version.set(AppLocalizations.version.get() + 1);
   }
@@ -57,7 +53,7 @@ export class AppLocalizations {
 
   async load(): Promise<boolean> {
     const language = InMemory.language;
-    this.replaceTable(parseTable(await readPackagedText(TEXT_FILES[language])));
+    this.replaceTable(parseTable(await readPackagedText(LANGUAGES[language].textFile)));
     console.debug(`Lang:${language} in load`);
     return true;
   }
@@ -65,7 +61,7 @@ export class AppLocalizations {
   async changeLang(value: LANG): Promise<boolean> {
     // The caller has already told InMemory the new language; read its file.
     // One step: a lookup sees the old table or the new one, never a mixture.
-    this.replaceTable(parseTable(await readPackagedText(TEXT_FILES[InMemory.language])));
+    this.replaceTable(parseTable(await readPackagedText(LANGUAGES[InMemory.language].textFile)));
     console.debug(`Lang:${value} in changed`);
     return true;
   }

@@ -1,4 +1,5 @@
 import { LANG } from '../../texts/Lang';
+import { LANGUAGES } from '../../texts/languages';
 import { switchLanguage } from '../../navigation/languageSwitch';
 import { rem } from '../../lib/rem';
 
@@ -12,19 +13,19 @@ export function SelectLanguage() {
       <div className="select-language-page">
         <button
           type="button"
-          lang="hi"
+          lang={LANGUAGES.hindi.htmlLang}
           style={{ fontSize: rem(60) }}
           onClick={() => switchLanguage(LANG.hindi)}
         >
-          हिन्दी
+          {LANGUAGES.hindi.label}
         </button>
         <button
           type="button"
-          lang="en"
+          lang={LANGUAGES.english.htmlLang}
           style={{ fontSize: rem(55) }}
           onClick={() => switchLanguage(LANG.english)}
         >
-          English
+          {LANGUAGES.english.label}
         </button>
       </div>
     </div>

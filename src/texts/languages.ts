@@ -1,0 +1,32 @@
+import { LANG } from './Lang';
+
+/** What the app needs to know of each display language, in one place. */
+export type LanguageDetails = {
+  /** The page's `lang` while it is current, and the `lang` of text written in it. */
+  htmlLang: string;
+  /** The speech engine's voice. */
+  voice: string;
+  /** Its packaged text table, as the app asks for it (under public/). */
+  textFile: string;
+  /** Its own name on the language choice. */
+  label: string;
+  /** Its own name in the drawer's compact entries. */
+  drawerLabel: string;
+};
+
+export const LANGUAGES: Record<LANG, LanguageDetails> = {
+  [LANG.english]: {
+    htmlLang: 'en',
+    voice: 'en-US',
+    textFile: 'Assets/i18n/en.json',
+    label: 'English',
+    drawerLabel: 'English',
+  },
+  [LANG.hindi]: {
+    htmlLang: 'hi',
+    voice: 'hi-IN',
+    textFile: 'Assets/i18n/hi.json',
+    label: 'हिन्दी',
+    drawerLabel: 'हिंदी',
+  },
+};
