@@ -18,8 +18,9 @@ const FLOORS = [
   ['src/app', 'src/main.tsx'],
 ];
 
-// Each module screen folder stands beside the others: what two modules share
-// goes down to the kit or the ground floor.
+// Each module screen folder stands beside the others. One may read another's
+// pure logic (a message the alerts repeat word for word) but never its screens,
+// hooks or entry: those belong to the module that draws them.
 const MODULES = readdirSync(new URL('src/Screens', import.meta.url), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => `src/Screens/${entry.name}`);
@@ -32,8 +33,12 @@ const floorZones = [
   })),
   ...MODULES.map((module) => ({
     target: module,
-    from: MODULES.filter((other) => other !== module),
-    message: 'Modules stand side by side: move the shared piece down to the kit or the ground',
+    from: MODULES.filter((other) => other !== module).flatMap((other) => [
+      `${other}/**/*.tsx`,
+      `${other}/**/use*.ts`,
+      `${other}/**/screens.ts`,
+    ]),
+    message: "Modules stand side by side: a module reads another's pure logic only",
   })),
 ];
 

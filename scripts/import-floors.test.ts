@@ -27,7 +27,13 @@ describe('the import floors', () => {
     ['kit to a module', 'src/map/a.ts', '../Screens/home/situationMessage'],
     ['kit to the top', 'src/list/a.ts', '../app/screenTable'],
     ['a module to the start-up', 'src/Screens/home/a.ts', '../../main'],
-    ['a module to another module', 'src/Screens/home/a.ts', '../advisory/advisoryMap'],
+    [
+      "a module to another module's screen",
+      'src/Screens/home/a.ts',
+      '../advisory/FloodAdvisoryHome',
+    ],
+    ["a module to another module's hook", 'src/Screens/advisory/a.ts', '../home/useHomeFeed'],
+    ["a module to another module's entry", 'src/Screens/home/a.ts', '../advisory/screens'],
   ])('refuse %s', async (_name, file, specifier) => {
     expect(await refusals(file, specifier)).toHaveLength(1);
   });
@@ -36,7 +42,12 @@ describe('the import floors', () => {
     ['the top to a module', 'src/app/a.ts', '../Screens/home/screens'],
     ['the start-up to the top', 'src/main.tsx', './app/ScreenStack'],
     ['a module to the kit', 'src/Screens/home/a.ts', '../../map/MapSummary'],
-    ['a module within itself', 'src/Screens/home/a.ts', './situationMessage'],
+    ['a module within itself', 'src/Screens/home/a.ts', './HomeScreen'],
+    [
+      "a module to another module's pure logic",
+      'src/Screens/alerts/a.ts',
+      '../home/situationMessage',
+    ],
     ['the kit to the shell', 'src/list/a.ts', '../shell/notices'],
     ['the shell to the navigator', 'src/shell/a.ts', '../navigation/navigator'],
     ['ground to ground', 'src/feed/a.ts', '../texts/Lang'],
@@ -56,9 +67,7 @@ describe('the import floors', () => {
   it.each(folders('src/Screens').filter((name) => name !== 'home'))(
     'src/Screens/%s stands beside the other modules',
     async (name) => {
-      expect(await refusals(`src/Screens/${name}/a.ts`, '../home/situationMessage')).toHaveLength(
-        1,
-      );
+      expect(await refusals(`src/Screens/${name}/a.ts`, '../home/HomeScreen')).toHaveLength(1);
     },
   );
 });
