@@ -42,8 +42,16 @@ export class DrawWorkers {
       const worker = this.idle.pop() ?? (this.workers.size < this.size ? this.start() : undefined);
       if (!worker) return;
       const job = this.queue.shift()!;
+      try {
+        worker.postMessage({ id: job.id, ...job.message });
+      } catch (error) {
+        // A record the structured clone cannot copy (nested too deep) fails alone; the worker
+        // stays free for the next.
+        this.idle.push(worker);
+        job.reject(error instanceof Error ? error : new Error(String(error)));
+        continue;
+      }
       this.busy.set(worker, job);
-      worker.postMessage({ id: job.id, ...job.message });
     }
   }
 

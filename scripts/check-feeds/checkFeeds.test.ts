@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -14,6 +15,14 @@ const DEMO_DATA = fileURLToPath(new URL('../../demo-server/data', import.meta.ur
 const BROKEN_HOME = fileURLToPath(
   new URL('./fixtures/home-without-position.json', import.meta.url),
 );
+
+const FIRST_ELEMENTS = JSON.parse(
+  readFileSync(
+    fileURLToPath(new URL('../../tests/hostile/station-feed-first-elements.json', import.meta.url)),
+    'utf8',
+  ),
+) as Record<string, unknown[]>;
+const deeplyNested = (depth: number) => `${'['.repeat(depth)}${']'.repeat(depth)}`;
 
 const station = (fields: Record<string, unknown>) => ({
   modified_title: 'Buxar',
@@ -92,6 +101,57 @@ describe('checkFeeds', () => {
   ])('home feed, %s', async (_case, body, severity, text) => {
     const findings = await findingsOf(HOME, { [HOME]: body });
     expect(findings).toContainEqual({ severity, text: expect.stringContaining(text) });
+  });
+
+  const STATION_FEEDS: [string, string][] = [
+    [HOME, 'the home map shows no stations'],
+    ['/Lumo/FloodDayLumo.json', 'the forecast map and list stay empty'],
+    ['/textdata/FloodDaySento.json', 'the advisory map and list stay empty'],
+    ['/Qora/Qora_API.json', 'the reservoir map and list stay empty'],
+  ];
+  const FIRST_NOT_A_RECORD: [string, string][] = [
+    ...Object.entries(FIRST_ELEMENTS).map(([name, feed]): [string, string] => [
+      name,
+      JSON.stringify(feed),
+    ]),
+    ['10⁶ nested lists', deeplyNested(1_000_000)],
+  ];
+
+  describe.each(STATION_FEEDS)('%s whose first element is no record', (path, empty) => {
+    it.each(FIRST_NOT_A_RECORD)('%s: a FAIL naming the reason', async (_case, body) => {
+      const findings = await findingsOf(path, { [path]: body });
+      expect(findings).toContainEqual({
+        severity: 'fail',
+        text: expect.stringMatching(
+          new RegExp(`reader stops at record 1 of \\d+ \\(not an object\\): ${empty}$`),
+        ),
+      });
+    });
+  });
+
+  it('fails a home feed whose first record has no position', async () => {
+    const body = JSON.stringify([station({ Longitude: undefined }), station({})]);
+    expect(await findingsOf(HOME, { [HOME]: body })).toContainEqual({
+      severity: 'fail',
+      text: 'the station reader stops at record 1 of 2 (no numeric Latitude/Longitude): the home map shows no stations',
+    });
+  });
+
+  it('gives a FAIL row to a file whose check breaks, and checks the rest', async () => {
+    const source = memorySource({});
+    const report = await checkFeeds({
+      ...source,
+      get: (path) =>
+        path === HOME ? Promise.reject(new Error('EIO: i/o error')) : source.get(path),
+    });
+    expect(report.feeds).toHaveLength(12);
+    expect(report.feeds[0]).toEqual({
+      path: HOME,
+      findings: [{ severity: 'fail', text: 'could not be checked (EIO: i/o error)' }],
+    });
+    expect(report.feeds[1]!.findings).toEqual([
+      { severity: 'fail', text: 'missing: the forecast map and list stay empty' },
+    ]);
   });
 
   it('refuses a state edition that breaks its type rules, and flags a note in another charset', async () => {

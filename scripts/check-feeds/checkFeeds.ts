@@ -28,9 +28,22 @@ const CHECKS: Check[] = [
   checkPresent(CHAIRMAN_PATHS.picture),
 ];
 
+/** A check that breaks on a file still gives that file's row, never a stack trace. */
+async function reportOf(check: Check, source: FeedSource): Promise<FeedReport> {
+  try {
+    return await check.run(source);
+  } catch (error) {
+    const reason = error instanceof Error ? error.message : String(error);
+    return {
+      path: check.path,
+      findings: [{ severity: 'fail', text: `could not be checked (${reason})` }],
+    };
+  }
+}
+
 export async function checkFeeds(source: FeedSource): Promise<CheckReport> {
   const feeds: FeedReport[] = [];
-  for (const check of CHECKS) feeds.push(await check(source));
+  for (const check of CHECKS) feeds.push(await reportOf(check, source));
   const failed = feeds.some((feed) => feed.findings.some((finding) => finding.severity === 'fail'));
   return { source: source.name, feeds, plotsChecked: source.hasPlot !== undefined, failed };
 }

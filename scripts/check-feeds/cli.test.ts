@@ -1,9 +1,10 @@
 import { execFile } from 'node:child_process';
-import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { cp, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { CheckReport } from './findings';
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 const FIXTURE = join(ROOT, 'tests/e2e/fixtures/published-site');
@@ -21,6 +22,70 @@ function runScript(script: string, args: string[]) {
     );
   });
 }
+
+const STACK_LINE = /^\s+at .+:\d+:\d+\)?$/m;
+
+describe(
+  'the operators’ commands on feeds whose first element is no record',
+  { timeout: 120_000 },
+  () => {
+    let data: string;
+    beforeAll(async () => {
+      data = await mkdtemp(join(tmpdir(), 'first-element-'));
+      await cp(FIXTURE, data, { recursive: true });
+      await writeFile(join(data, 'Lumo/Lumo_HomeNew.json'), '[1]');
+      await writeFile(join(data, 'Qora/Qora_API.json'), '[null]');
+      // A record whose value nests 10⁶ deep: read by the checks, refused by the plot drawing.
+      await writeFile(
+        join(data, 'Lumo/FloodDayLumo.json'),
+        `[{"modified_title":"Deep","WL":${'['.repeat(1_000_000)}${']'.repeat(1_000_000)}}]`,
+      );
+    });
+    afterAll(() => rm(data, { recursive: true, force: true }));
+
+    it('check-feeds gives a FAIL row for each, in the table and as JSON', async () => {
+      const table = await runScript('scripts/check-feeds/main.ts', [data]);
+      expect(table).toMatchObject({ code: 1, stderr: '' });
+      expect(table.stdout).toMatch(/^\/Lumo\/Lumo_HomeNew\.json +0\/1 +FAIL$/m);
+      expect(table.stdout).toMatch(/^\/Qora\/Qora_API\.json +0\/1 +FAIL$/m);
+      const json = await runScript('scripts/check-feeds/main.ts', [data, '--json']);
+      const report = JSON.parse(json.stdout) as CheckReport;
+      expect(report.feeds.find((feed) => feed.path === '/Qora/Qora_API.json')).toEqual({
+        path: '/Qora/Qora_API.json',
+        elements: 1,
+        read: 0,
+        findings: [
+          {
+            severity: 'fail',
+            text: 'the list reader stops at record 1 of 1 (not an object): the reservoir map and list stay empty',
+          },
+        ],
+      });
+    });
+
+    it('publish refuses with the report, and --force publishes the rest', async () => {
+      const site = `${data}-site`;
+      try {
+        const refused = await runScript('scripts/publish/main.ts', ['--data', data, '--out', site]);
+        expect(refused.code).toBe(1);
+        expect(refused.stderr).toContain('FAIL  the station reader stops at record 1 of 1');
+        expect(refused.stderr).not.toMatch(STACK_LINE);
+        await expect(readdir(site)).rejects.toThrow();
+
+        const forced = await runScript('scripts/publish/main.ts', [
+          ...['--data', data, '--out', site, '--force', '--workers', '1'],
+        ]);
+        expect(forced.stderr).not.toMatch(STACK_LINE);
+        expect(forced.code).toBe(0);
+        expect(forced.stdout).toContain('skipped Lumo/Deep.png: the plot could not be drawn');
+        const published = await readdir(join(site, 'textdata'));
+        expect(published).toContain('FloodDaySento.json');
+      } finally {
+        await rm(site, { recursive: true, force: true });
+      }
+    });
+  },
+);
 
 describe('the operators’ commands on a folder with a broken feed', { timeout: 60_000 }, () => {
   let broken: string;

@@ -2,6 +2,7 @@
 // editions, the last-update note, the chairman's texts and the files that need only be there.
 import type { PlotKind } from '../../demo-server/plotCatalog';
 import type { FeedValue } from '../../src/feed/feedJson';
+import { UnreadableFeed } from '../../src/feed/readFeed';
 import { readStationFeedAtOnce } from '../../src/feed/stationFeed';
 import type { DotLayout } from '../../src/feed/stationDots';
 import { parseStateEdition } from '../../src/Models/StateFloodStats';
@@ -18,7 +19,11 @@ import {
 } from './recordChecks';
 import type { FeedSource } from './sources';
 
-export type Check = (source: FeedSource) => Promise<FeedReport>;
+/** The check of one file. */
+export interface Check {
+  path: string;
+  run: (source: FeedSource) => Promise<FeedReport>;
+}
 
 /** What tells one station feed's check from another's. */
 export interface StationFeed<R> {
@@ -43,16 +48,26 @@ export interface StationFeed<R> {
   };
 }
 
-export const checkStationFeed =
-  <R>(feed: StationFeed<R>): Check =>
-  async (source) => {
+/** The records the app keeps; none where its reader ends at the first element. */
+function recordsOf<R>(feed: StationFeed<R>, text: string): R[] {
+  try {
+    return feed.read(text);
+  } catch (error) {
+    if (error instanceof UnreadableFeed) return [];
+    throw error;
+  }
+}
+
+export const checkStationFeed = <R>(feed: StationFeed<R>): Check => ({
+  path: feed.path,
+  async run(source) {
     const { path, empty } = feed;
     const findings = new Findings();
     const text = feedText(await source.get(path), findings, empty);
     const list = text === undefined ? undefined : feedList(text, findings, empty);
     if (text === undefined || !list) return { path, findings: findings.list };
-    const records = feed.read(text);
-    stopped(list, records.length, findings, feed.reader, feed.positionKeys);
+    const records = recordsOf(feed, text);
+    stopped(list, records.length, findings, feed.reader, feed.positionKeys, empty);
     if (feed.dotLayout) {
       const dots = readStationFeedAtOnce(new TextEncoder().encode(text), feed.dotLayout).dots;
       if (dots.length !== records.length) {
@@ -72,11 +87,12 @@ export const checkStationFeed =
       await checkPlots(kind, objects(list, records), name, source, findings);
     }
     return { path, elements: list.length, read: records.length, findings: findings.list };
-  };
+  },
+});
 
-export const checkEdition =
-  (path: string): Check =>
-  async (source) => {
+export const checkEdition = (path: string): Check => ({
+  path,
+  async run(source) {
     const empty = 'the state summary shows nothing';
     const findings = new Findings();
     const text = feedText(await source.get(path), findings, empty);
@@ -92,11 +108,12 @@ export const checkEdition =
       findings.fail(`the edition breaks its type rules (${(error as Error).message}): ${empty}`);
       return { path, elements: list.length, read: 0, findings: findings.list };
     }
-  };
+  },
+});
 
-export const checkNote =
-  (path: string): Check =>
-  async (source) => {
+export const checkNote = (path: string): Check => ({
+  path,
+  async run(source) {
     const findings = new Findings();
     const fetched = await source.get(path);
     if (!fetched) {
@@ -110,22 +127,25 @@ export const checkNote =
       findings.warn(`not in its declared charset ${charset}: the update time shows garbled`);
     }
     return { path, findings: findings.list };
-  };
+  },
+});
 
-export const checkChairmanText =
-  (path: string): Check =>
-  async (source) => {
+export const checkChairmanText = (path: string): Check => ({
+  path,
+  async run(source) {
     const findings = new Findings();
     feedText(await source.get(path), findings, "the chairman's message page shows no text");
     // A missing text leaves one page empty, not the flood information.
     for (const finding of findings.list) finding.severity = 'warning';
     return { path, findings: findings.list };
-  };
+  },
+});
 
-export const checkPresent =
-  (path: string): Check =>
-  async (source) => {
+export const checkPresent = (path: string): Check => ({
+  path,
+  async run(source) {
     const findings = new Findings();
     if (!(await source.get(path))) findings.warn("missing: the chairman's page lacks it");
     return { path, findings: findings.list };
-  };
+  },
+});

@@ -34,4 +34,7 @@ async function main() {
   process.exit(report.failed ? 1 : 0);
 }
 
-void main();
+main().catch((error: unknown) => {
+  console.error(`check-feeds: ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(2);
+});

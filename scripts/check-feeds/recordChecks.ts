@@ -17,22 +17,26 @@ export const LANGUAGES: [Language, LANG][] = [
 // A message that carries a missing value shows it as one of these words.
 const BLANK_WORD = /(?<![\p{L}\p{N}])(?:NA|null|undefined|NaN)(?![\p{L}\p{N}])/u;
 
-/** Where a reader stopped short of the end, and why. */
+/** Where a reader stopped short of the end, and why; `empty` says what a stop at the first shows. */
 export function stopped(
   list: FeedValue[],
   read: number,
   findings: Findings,
   reader: string,
   positionKeys: [string, string],
+  empty: string,
 ) {
   if (read >= list.length) return;
   const element = list[read];
   const reason = !isFeedObject(element)
     ? 'not an object'
     : `no numeric ${positionKeys[0]}/${positionKeys[1]}`;
+  const lost = list.length - read;
   findings.fail(
     `${reader} stops at record ${read + 1} of ${list.length} (${reason}): ` +
-      `${plural(list.length - read, 'record')} from there on ${list.length - read === 1 ? 'is' : 'are'} lost`,
+      (read === 0
+        ? empty
+        : `${plural(lost, 'record')} from there on ${lost === 1 ? 'is' : 'are'} lost`),
   );
 }
 

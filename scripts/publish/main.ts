@@ -57,6 +57,9 @@ async function main() {
   for (const path of result.unfileable) {
     console.log(`skipped ${path}: the name cannot be one file of a static site`);
   }
+  for (const { path, reason } of result.undrawn) {
+    console.log(`skipped ${path}: the plot could not be drawn (${reason})`);
+  }
   const { summary } = result;
   const changed = summary.written.length;
   if (changed > 0 && changed <= 20)
@@ -70,4 +73,7 @@ async function main() {
   process.exit(0);
 }
 
-void main();
+main().catch((error: unknown) => {
+  console.error(`Not published: ${error instanceof Error ? error.message : String(error)}`);
+  process.exit(1);
+});

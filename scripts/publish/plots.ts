@@ -67,25 +67,42 @@ export async function planPlots(dataDir: string): Promise<PlotPlan> {
   return { drawings, unfileable };
 }
 
-/** Draws the plan in worker threads with the demo server's plot code; reports each drawing. */
+export interface DrawnPlots {
+  files: SiteFile[];
+  /** Site paths of the plots whose drawing failed, with the reason. */
+  undrawn: { path: string; reason: string }[];
+}
+
+/**
+ * Draws the plan in worker threads with the demo server's plot code; reports each drawing. A
+ * record that cannot be drawn loses its plot, not the site.
+ */
 export async function drawPlots(
   plan: PlotPlan,
   workers: number,
   progress: (done: number) => void,
-): Promise<SiteFile[]> {
+): Promise<DrawnPlots> {
   const pool = new DrawWorkers(workers);
   let done = 0;
+  const undrawn: DrawnPlots['undrawn'] = [];
   // The drawing threads do not keep the process alive; this does until they are through.
   const alive = setInterval(() => undefined, 1_000);
   try {
     const drawn = await Promise.all(
       plan.drawings.map(async (drawing) => {
-        const png = await pool.draw(drawing.kind, drawing.record, drawing.language);
-        progress(++done);
-        return drawing.paths.map((path) => ({ path, body: png }));
+        try {
+          const png = await pool.draw(drawing.kind, drawing.record, drawing.language);
+          return drawing.paths.map((path) => ({ path, body: png }));
+        } catch (error) {
+          const reason = error instanceof Error ? error.message : String(error);
+          undrawn.push(...drawing.paths.map((path) => ({ path, reason })));
+          return [];
+        } finally {
+          progress(++done);
+        }
       }),
     );
-    return drawn.flat();
+    return { files: drawn.flat(), undrawn };
   } finally {
     clearInterval(alive);
   }

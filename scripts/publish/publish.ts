@@ -6,7 +6,7 @@ import { checkFeeds } from '../check-feeds/checkFeeds';
 import type { CheckReport } from '../check-feeds/findings';
 import { folderSource } from '../check-feeds/sources';
 import { run } from '../run';
-import { drawPlots, planPlots } from './plots';
+import { type DrawnPlots, drawPlots, planPlots } from './plots';
 import { progressBar } from './progress';
 import { compressedForms, type SiteFile, writeSite, type WriteSummary } from './siteFiles';
 
@@ -34,6 +34,7 @@ export type PublishResult =
       plots: number;
       drawings: number;
       unfileable: string[];
+      undrawn: { path: string; reason: string }[];
     };
 
 async function filesUnder(root: string, dir = root): Promise<string[]> {
@@ -94,12 +95,13 @@ export async function publishSite(options: PublishOptions): Promise<PublishResul
     options.progress === false
       ? { update: () => undefined, done: () => undefined }
       : progressBar('plots', plan.drawings.length);
-  let plots: SiteFile[];
+  let drawn: DrawnPlots;
   try {
-    plots = await drawPlots(plan, workers, bar.update);
+    drawn = await drawPlots(plan, workers, bar.update);
   } finally {
     bar.done();
   }
+  const plots = drawn.files;
   const app = options.app ? await appFiles(options.app) : [];
   const originals = [...(await dataFiles(options.dataDir)), ...plots, ...app];
   const compressed = (await Promise.all(originals.map(compressedForms))).flat();
@@ -111,5 +113,6 @@ export async function publishSite(options: PublishOptions): Promise<PublishResul
     plots: plots.length,
     drawings: plan.drawings.length,
     unfileable: plan.unfileable,
+    undrawn: drawn.undrawn,
   };
 }
