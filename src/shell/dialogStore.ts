@@ -10,11 +10,14 @@ export type OpenDialog = {
   done: Promise<void>;
 } & DialogExtras;
 
-/** What a dialog may carry besides its body: a note under it, a second control. */
+/** A control of a dialog's button row beside OK; it runs without closing the dialog. */
+export type DialogAction = { label: string; run: () => void };
+
+/** What a dialog may carry besides its body: a note under it, controls before OK. */
 export type DialogExtras = {
   note?: string;
-  /** Runs without closing the dialog (Share). */
-  secondary?: { label: string; run: () => void };
+  /** In the order they stand before OK (Share). */
+  actions?: readonly DialogAction[];
 };
 
 let nextId = 1;

@@ -12,29 +12,43 @@ type ContentProps = { dialog: OpenDialog; onOk: () => void };
 
 function DialogContent({ dialog, onOk }: ContentProps) {
   const tr = useTr();
+  const bodyId = `dialog-body-${dialog.id}`;
+  const noteId = `dialog-note-${dialog.id}`;
+  const hasNote = dialog.note !== undefined;
   return (
     // The dialog's role is here, beside its title and message: a name or a
     // description cannot point from the modal's shadow root into this tree.
+    // The description is the message and, where there is one, its note (when
+    // the reading was taken): a screen reader says both as the dialog opens.
     <div
       className="dialog"
       role="dialog"
       aria-modal="true"
       aria-labelledby={`dialog-title-${dialog.id}`}
-      aria-describedby={`dialog-body-${dialog.id}`}
+      aria-describedby={hasNote ? `${bodyId} ${noteId}` : bodyId}
     >
       <h2 className="dialog-title" id={`dialog-title-${dialog.id}`}>
         {dialog.title}
       </h2>
-      <div className="dialog-body" id={`dialog-body-${dialog.id}`}>
+      <div className="dialog-body" id={bodyId}>
         <IsolatedText text={dialog.body} />
       </div>
-      {dialog.note !== undefined && <p className="dialog-note">{dialog.note}</p>}
+      {hasNote && (
+        <p className="dialog-note" id={noteId}>
+          {dialog.note}
+        </p>
+      )}
       <div className="dialog-actions">
-        {dialog.secondary && (
-          <button type="button" className="dialog-secondary" onClick={dialog.secondary.run}>
-            {dialog.secondary.label}
+        {dialog.actions?.map((action) => (
+          <button
+            key={action.label}
+            type="button"
+            className="dialog-secondary"
+            onClick={action.run}
+          >
+            {action.label}
           </button>
-        )}
+        ))}
         <button type="button" className="dialog-ok" aria-label={tr('ok')} onClick={onOk}>
           OK
         </button>

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { choose, offeredEntries, selectorText } from './listScreen';
+import { pagePoint } from './map';
 import { expect, standardDialog, test } from './support';
 import { text } from './texts';
 
@@ -138,6 +139,27 @@ test('the standard dialog is named by its title and described by its message', a
   await expect(dialog).toBeVisible();
   await expect(dialog).toHaveAccessibleDescription(text('disclaimer_text'));
 });
+
+for (const language of ['english', 'hindi'] as const) {
+  test(`in ${language}, a station's dialog is described by its message and when the reading was taken`, async ({
+    app,
+    page,
+  }) => {
+    await app.serve('home-times');
+    await app.openHome(CHOICE[language]);
+    await expect(page.locator('.home-map')).toHaveAttribute('data-dots', '4');
+    // Patna Gandhi Ghat, read at 02:30 UTC.
+    const point = await pagePoint(page, 25.6, 85.1);
+    await page.mouse.click(point.x, point.y);
+    const dialog = page.getByRole('dialog', { name: text('flood_situation', language) });
+    await expect(dialog).toBeVisible();
+    const message = await standardDialog(page).locator('.dialog-body').textContent();
+    const timeLine = `${text('observed', language)}: December 20, 2026, 8:00 AM IST`;
+    await expect(dialog).toHaveAccessibleDescription(
+      `${message} ${timeLine}`.replace(/\s+/g, ' ').trim(),
+    );
+  });
+}
 
 test('the drawer tells its three map entries apart, keeps the focus inside and gives it back to Menu', async ({
   app,
