@@ -1,10 +1,19 @@
 import type { EChartsOption, LineSeriesOption, ScatterSeriesOption } from 'echarts';
-import { type FeedRecord, type Language, levelField, parseFeedTime, textField } from './feedRecord';
+import { FLOOD_CONDITIONS, type FloodCondition } from '../../src/feed/feedValues';
+import {
+  conditionField,
+  currentField,
+  type FeedRecord,
+  forecastField,
+  type Language,
+  textField,
+  thresholdField,
+  timeField,
+} from './feedRecord';
 import { placeLine } from './forecastPlot';
 import {
   levelAxis,
   COLOURS,
-  CONDITIONS,
   conditionColour,
   FONT,
   floodThresholds,
@@ -21,20 +30,21 @@ const DAYS = [1, 2, 3, 4, 5, 6, 7];
 export interface OutlookDay {
   label: string;
   level: number | undefined;
-  condition: string | undefined;
+  condition: FloodCondition | undefined;
 }
 
-function dateLabel(text: string | undefined, language: Language): string {
-  const time = parseFeedTime(text);
-  return time === undefined ? (text ?? '') : dayLabel(time, language);
+/** A forecast day's date under its point; a text that is no date is shown as written. */
+function dateLabel(record: FeedRecord, key: string, language: Language): string {
+  const time = timeField(record, key);
+  return time === undefined ? (textField(record, key) ?? '') : dayLabel(time, language);
 }
 
 /** The seven forecast days of a record, in day order; a missing value leaves a gap. */
 export function outlookDays(record: FeedRecord, language: Language): OutlookDay[] {
   return DAYS.map((day) => ({
-    label: dateLabel(textField(record, `ForecastDate${day}`), language),
-    level: levelField(record, `ForecastDay${day}`),
-    condition: textField(record, `ConditionDay${day}`),
+    label: dateLabel(record, `ForecastDate${day}`, language),
+    level: forecastField(record, `ForecastDay${day}`),
+    condition: conditionField(record, `ConditionDay${day}`),
   }));
 }
 
@@ -47,8 +57,8 @@ function stationTitle(record: FeedRecord, language: Language): string {
 export function advisoryPlotOption(record: FeedRecord, language: Language): EChartsOption {
   const text = PLOT_TEXT[language];
   const days = outlookDays(record, language);
-  const current = levelField(record, 'WIMS_Value');
-  const readingTime = parseFeedTime(textField(record, 'Date_WIMS'));
+  const current = currentField(record, 'WIMS_Value');
+  const readingTime = timeField(record, 'Date_WIMS');
   // The outlook starts from the latest reading, when there is one.
   const observedLabel =
     readingTime === undefined
@@ -60,9 +70,9 @@ export function advisoryPlotOption(record: FeedRecord, language: Language): ECha
   ];
   const thresholds = floodThresholds(
     {
-      warning: levelField(record, 'WL'),
-      danger: levelField(record, 'DL'),
-      highestFlood: levelField(record, 'HFL'),
+      warning: thresholdField(record, 'WL'),
+      danger: thresholdField(record, 'DL'),
+      highestFlood: thresholdField(record, 'HFL'),
     },
     language,
   );
@@ -124,7 +134,7 @@ export function advisoryPlotOption(record: FeedRecord, language: Language): ECha
       label: valueLabel(COLOURS.observed),
     },
     // Legend keys for the colours of the forecast points.
-    ...CONDITIONS.map((_, i): ScatterSeriesOption => ({
+    ...FLOOD_CONDITIONS.map((_, i): ScatterSeriesOption => ({
       type: 'scatter',
       name: text.conditions[i],
       data: [],

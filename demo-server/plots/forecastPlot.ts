@@ -1,5 +1,13 @@
 import type { EChartsOption, LineSeriesOption } from 'echarts';
-import { type FeedRecord, type Language, levelField, parseFeedTime, textField } from './feedRecord';
+import {
+  currentField,
+  type FeedRecord,
+  forecastField,
+  type Language,
+  textField,
+  thresholdField,
+  timeField,
+} from './feedRecord';
 import {
   levelAxis,
   COLOURS,
@@ -50,11 +58,11 @@ function trendSign(trend: string | undefined, current: number, forecast: number 
  * small swell fixed by the station's name. The forecast runs from the reading to the forecast time.
  */
 export function forecastSeries(record: FeedRecord): ForecastSeries {
-  const current = levelField(record, 'WIMS_Value');
-  const forecast = levelField(record, 'forecast_value');
-  const forecastTime = parseFeedTime(textField(record, 'forecasted_date'));
+  const current = currentField(record, 'WIMS_Value');
+  const forecast = forecastField(record, 'forecast_value');
+  const forecastTime = timeField(record, 'forecasted_date');
   const readingTime =
-    parseFeedTime(textField(record, 'Date_WIMS')) ??
+    timeField(record, 'Date_WIMS') ??
     (forecastTime === undefined ? FALLBACK_READING_TIME : forecastTime - 12 * HOUR);
   const target =
     forecastTime !== undefined && forecastTime > readingTime
@@ -122,9 +130,9 @@ export function forecastPlotOption(record: FeedRecord, language: Language): ECha
   const { observed, forecast, readingTime } = forecastSeries(record);
   const thresholds = floodThresholds(
     {
-      warning: levelField(record, 'WL'),
-      danger: levelField(record, 'DL'),
-      highestFlood: levelField(record, 'HFL'),
+      warning: thresholdField(record, 'WL'),
+      danger: thresholdField(record, 'DL'),
+      highestFlood: thresholdField(record, 'HFL'),
     },
     language,
   );

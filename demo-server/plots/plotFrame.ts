@@ -1,4 +1,5 @@
 import type { EChartsOption, LineSeriesOption } from 'echarts';
+import { FLOOD_CONDITIONS, type FloodCondition } from '../../src/feed/feedValues';
 import type { Language } from './feedRecord';
 import { metres, PLOT_TEXT } from './plotText';
 
@@ -22,14 +23,15 @@ export const COLOURS = {
   text: '#212121',
   muted: '#616161',
   grid: '#e0e0e0',
+  // Normal, Above Normal, Severe, Extreme.
   conditions: ['#2e7d32', '#f2c200', '#ef6c00', '#c62828'],
 };
 
-export const CONDITIONS = ['Normal', 'Above Normal', 'Severe', 'Extreme'];
-
-export function conditionColour(condition: string | undefined): string | undefined {
-  const index = CONDITIONS.indexOf(condition ?? '');
-  return index < 0 ? undefined : COLOURS.conditions[index];
+/** A forecast day's point colour: COLOURS.conditions is in the categories' order. */
+export function conditionColour(condition: FloodCondition | undefined): string | undefined {
+  return condition === undefined
+    ? undefined
+    : COLOURS.conditions[FLOOD_CONDITIONS.indexOf(condition)];
 }
 
 export function frame(title: string, subtitle: string): EChartsOption {

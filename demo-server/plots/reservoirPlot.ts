@@ -1,12 +1,12 @@
 import type { EChartsOption, LineSeriesOption } from 'echarts';
 import {
   type FeedRecord,
+  figureField,
+  figureList,
   type Language,
-  numberField,
-  numberList,
-  parseFeedTime,
   textField,
-  textList,
+  timeField,
+  timeList,
 } from './feedRecord';
 import {
   COLOURS,
@@ -27,10 +27,12 @@ const STORAGE_LINE = '#0277bd';
 export type DailyPoint = [time: number, value: number];
 
 /** Pairs a date series with a value series, dropping days where either does not read. */
-export function dailySeries(dates: string[], values: (number | undefined)[]): DailyPoint[] {
+export function dailySeries(
+  times: (number | undefined)[],
+  values: (number | undefined)[],
+): DailyPoint[] {
   const points: DailyPoint[] = [];
-  dates.forEach((date, i) => {
-    const time = parseFeedTime(date);
+  times.forEach((time, i) => {
     const value = values[i];
     if (time !== undefined && value !== undefined) points.push([time, value]);
   });
@@ -53,21 +55,21 @@ function panelHeading(text: string, panel: number) {
 export function reservoirPlotOption(record: FeedRecord, language: Language): EChartsOption {
   const text = PLOT_TEXT[language];
   const hindi = language === 'hindi';
-  const dates = textList(record, 'Date_array');
-  let levels = dailySeries(dates, numberList(record, 'Level_array'));
-  let storages = dailySeries(dates, numberList(record, 'Storage_array'));
-  const normal = dailySeries(textList(record, 'Date_MA'), numberList(record, 'Capacity_MA'));
+  const dates = timeList(record, 'Date_array');
+  let levels = dailySeries(dates, figureList(record, 'Level_array'));
+  let storages = dailySeries(dates, figureList(record, 'Storage_array'));
+  const normal = dailySeries(timeList(record, 'Date_MA'), figureList(record, 'Capacity_MA'));
   // A record without series still has its present reading.
-  const today = parseFeedTime(textField(record, 'Date'));
-  const level = numberField(record, 'Level');
-  const storage = numberField(record, 'Storage');
+  const today = timeField(record, 'Date');
+  const level = figureField(record, 'Level');
+  const storage = figureField(record, 'Storage');
   if (levels.length === 0 && today !== undefined && level !== undefined) levels = [[today, level]];
   if (storages.length === 0 && today !== undefined && storage !== undefined)
     storages = [[today, storage]];
 
-  const frl = numberField(record, 'Full_reservoir_level');
-  const capacity = numberField(record, 'Live_capacity_FRL');
-  const filled = numberField(record, 'percentage_filled');
+  const frl = figureField(record, 'Full_reservoir_level');
+  const capacity = figureField(record, 'Live_capacity_FRL');
+  const filled = figureField(record, 'percentage_filled');
   const times = [...levels, ...storages, ...normal].map(([time]) => time);
   const start = times.length > 0 ? Math.min(...times) : (today ?? 0) - 14 * DAY;
   const end = times.length > 0 ? Math.max(...times) : (today ?? 0);

@@ -2,7 +2,7 @@
 // cannot place, messages the app cannot make, names shared by several stations, missing plots.
 import { PLOT_KINDS, type PlotKind } from '../../demo-server/plotCatalog';
 import { isFeedObject, type FeedValue } from '../../src/feed/feedJson';
-import { numberOf } from '../../src/feed/valueReadings';
+import { NOT_AVAILABLE, numberOf } from '../../src/feed/feedValues';
 import { isDrawable } from '../../src/map/position';
 import { LANG } from '../../src/texts/Lang';
 import { examples, type Findings, plural } from './findings';
@@ -70,7 +70,7 @@ function fieldsOf(keys: readonly string[], language: Language): string[] {
 function blankFields(record: Record<string, unknown>, keys: string[]): string[] {
   return keys.filter((key) => {
     const value = record[key];
-    return value === null || value === undefined || value === '' || value === 'NA';
+    return value === null || value === undefined || value === '' || value === NOT_AVAILABLE;
   });
 }
 

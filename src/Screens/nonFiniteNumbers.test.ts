@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { isFeedObject, parseFeed, type FeedValue } from '../feed/feedJson';
-import { numberOf, numberOrNumericText, textForm } from '../feed/valueReadings';
+import { textForm } from '../feed/valueReadings';
+import { numberOf, numberOrNumericText } from '../feed/feedValues';
 import { LANG } from '../texts/Lang';
 import { makeAdvisoryStation } from '../Models/testing/makeAdvisoryStation';
 import { makeForecastStation } from '../Models/testing/makeForecastStation';

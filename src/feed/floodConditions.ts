@@ -1,15 +1,7 @@
-// The four flood-condition categories every feed marks a station with, in the
-// order the legends list them, and the dot colours of each map (#AARRGGBB).
+import { asFloodCondition, FLOOD_CONDITIONS, type FloodCondition } from './feedValues';
 
-export const FLOOD_CONDITIONS = ['Normal', 'Above Normal', 'Severe', 'Extreme'] as const;
-export type FloodCondition = (typeof FLOOD_CONDITIONS)[number];
-
-/** The category a feed value names, compared exactly (case included); undefined for any other. */
-export function asFloodCondition(value: unknown): FloodCondition | undefined {
-  return typeof value === 'string' && (FLOOD_CONDITIONS as readonly string[]).includes(value)
-    ? (value as FloodCondition)
-    : undefined;
-}
+// The dot colours of each map (#AARRGGBB) for the four flood-condition
+// categories, and the legends that list them in the categories' order.
 
 /** Any value outside the four categories is drawn green on both maps. */
 export const DEFAULT_DOT_COLOR = '#FF4CAF50';

@@ -1,37 +1,13 @@
-import { readFeedDateTime, usClockTime, usDate } from './feedDates';
+import { feedInstant, IST_OFFSET_MS } from './feedValues';
+import { usClockTime, usDate } from './feedDates';
 
-// India Standard Time, the network's clock: a feed time without a zone is
-// read as IST, and one with a zone is shown in IST, whatever the phone's zone.
-const IST_OFFSET_MINUTES = 5 * 60 + 30;
+// Reading times as the home screen notes them: in IST, whatever the phone's zone.
+
 const MINUTE_MS = 60_000;
-
-// Years a reading can have been taken in: "0000-01-01" or a year 10000
-// reached through a zone is a broken clock, not a time worth showing.
-const FIRST_YEAR = 1900;
-const LAST_YEAR = 2100;
-
-/**
- * The moment a reading was taken, in milliseconds since 1970; undefined for
- * no time, and for one whose year in India lies outside 1900 to 2100.
- */
-export function observationInstant(time: unknown): number | undefined {
-  if (typeof time !== 'string') return undefined;
-  const read = readFeedDateTime(time);
-  if (!read) return undefined;
-  const clock = read.clock.getTime();
-  const instant = read.zoned ? clock : clock - IST_OFFSET_MINUTES * MINUTE_MS;
-  const year = istClock(instant).getUTCFullYear();
-  return year < FIRST_YEAR || year > LAST_YEAR ? undefined : instant;
-}
-
-/** India's clock time at a moment, held in a date's UTC fields. */
-function istClock(instant: number): Date {
-  return new Date(instant + IST_OFFSET_MINUTES * MINUTE_MS);
-}
 
 /** A moment as "July 5, 2024, 2:00 PM IST". */
 export function istText(instant: number): string {
-  const clock = istClock(instant);
+  const clock = new Date(instant + IST_OFFSET_MS);
   return `${usDate(clock)}, ${usClockTime(clock)} IST`;
 }
 
@@ -42,7 +18,7 @@ export function timeLine(label: string, instant: number | undefined): string | u
 
 /** The line of when a reading was taken; undefined for a missing or unreadable time. */
 export function observationLine(label: string, time: unknown): string | undefined {
-  return timeLine(label, observationInstant(time));
+  return timeLine(label, feedInstant(time));
 }
 
 // A station clock a little ahead of the phone's is no fault; one far ahead
@@ -57,7 +33,7 @@ export function newestObservation(times: Iterable<unknown>, now: number): number
   const latest = now + AHEAD_ALLOWED_MS;
   let newest: number | undefined;
   for (const time of times) {
-    const instant = observationInstant(time);
+    const instant = feedInstant(time);
     if (instant === undefined || instant > latest) continue;
     if (newest === undefined || instant > newest) newest = instant;
   }

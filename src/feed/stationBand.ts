@@ -1,5 +1,10 @@
-import { FLOOD_CONDITIONS, asFloodCondition, type FloodCondition } from './floodConditions';
-import { NO_CURRENT_READING, NOT_DEFINED } from './valueReadings';
+import {
+  asFloodCondition,
+  FLOOD_CONDITIONS,
+  type FloodCondition,
+  NO_CURRENT_READING,
+  NOT_DEFINED,
+} from './feedValues';
 import { numeric } from './stationDots';
 
 // The band a home-feed station is in, for whatever warns about it (the app's

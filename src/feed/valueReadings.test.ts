@@ -1,77 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { FeedNumber, parseFeed, type FeedValue } from './feedJson';
-import {
-  currentLevel,
-  currentLevelText,
-  feedNumberText,
-  isNoCurrentReading,
-  isNoReading,
-  isNotDefined,
-  isNoTrend,
-  levelText,
-  numberOf,
-  numberOrNumericText,
-  numberText,
-  roundToTwoDecimals,
-  textForm,
-} from './valueReadings';
+import { currentLevelText, feedNumberText, levelText, numberText, textForm } from './valueReadings';
+import { roundToTwoDecimals } from './feedValues';
 
 const num = (source: string) => new FeedNumber(source);
-
-describe('sentinels', () => {
-  it.each<[string, FeedValue | number | undefined, boolean, boolean, boolean]>([
-    // value, not defined, no current reading, no forecast
-    ['-99 from the feed', num('-99'), true, false, true],
-    ['-99.0 from the feed', num('-99.0'), true, false, true],
-    ['-1 from the feed', num('-1'), false, true, true],
-    ['-1.00 from the feed', num('-1.00'), false, true, true],
-    ['the number -99', -99, true, false, true],
-    ['the number -1', -1, false, true, true],
-    ['a level', num('45.2'), false, false, false],
-    ['-99 written as text', '-99', false, false, false],
-    ['-1 written as text', '-1', false, false, false],
-    ['null', null, false, false, false],
-    ['absent', undefined, false, false, false],
-  ])('%s', (_case, value, notDefined, noReading, noForecast) => {
-    expect(isNotDefined(value)).toBe(notDefined);
-    expect(isNoCurrentReading(value)).toBe(noReading);
-    expect(isNoReading(value)).toBe(noForecast);
-  });
-
-  it.each<[FeedValue | undefined, boolean]>([
-    ['NA', true],
-    ['na', false],
-    ['NA ', false],
-    ['Rising', false],
-    [null, false],
-    [undefined, false],
-  ])('trend %j is no trend: %s', (value, expected) => {
-    expect(isNoTrend(value)).toBe(expected);
-  });
-});
-
-describe('numbers, and texts that read as numbers', () => {
-  it.each<[string, FeedValue | undefined, number | undefined, number | undefined]>([
-    // value, numberOf, numberOrNumericText
-    ['a feed number', num('104.5'), 104.5, 104.5],
-    ['a feed integer', num('-99'), -99, -99],
-    ['a number as text', '104.5', undefined, 104.5],
-    ['text with blanks and a sign', ' +7 ', undefined, 7],
-    ['a point first', '.5', undefined, 0.5],
-    ['an exponent', '1.2e2', undefined, 120],
-    ['a point alone', '.', undefined, undefined],
-    ['a hexadecimal text', '0x10', undefined, undefined],
-    ['an infinite text', 'Infinity', undefined, undefined],
-    ['empty text', '', undefined, undefined],
-    ['a number too large for a real', num('1e400'), undefined, undefined],
-    ['a text too large for a real', ' 1e999 ', undefined, undefined],
-    ['a list', parseFeed('[1]'), undefined, undefined],
-    ['null', null, undefined, undefined],
-  ])('%s', (_case, value, strict, lenient) => {
-    expect(numberOf(value)).toBe(strict);
-    expect(numberOrNumericText(value)).toBe(lenient);
-  });
-});
 
 describe('feedNumberText', () => {
   it.each([
@@ -151,7 +83,7 @@ describe('textForm gives the text form of any feed value', () => {
   });
 });
 
-describe('current level', () => {
+describe('current level text', () => {
   it.each([
     [123.456, 123.46, '123.46 m'],
     [123.4, 123.4, '123.4 m'],
@@ -170,17 +102,6 @@ describe('current level', () => {
   ])('%d rounds to %d and shows %s', (value, rounded, text) => {
     expect(roundToTwoDecimals(value)).toBe(rounded);
     expect(currentLevelText(roundToTwoDecimals(value))).toBe(text);
-  });
-
-  it.each<[FeedValue | undefined, number | undefined]>([
-    [num('45'), 45],
-    [num('123.456'), 123.46],
-    [num('101.005'), 101],
-    ['45.2', undefined],
-    [null, undefined],
-    [undefined, undefined],
-  ])('reads only numbers from the feed: %j gives %s', (value, level) => {
-    expect(currentLevel(value)).toBe(level);
   });
 });
 

@@ -1,60 +1,10 @@
 import { FeedNumber, type FeedValue } from './feedJson';
+import { currentLevel, isNoReading, isNotDefined, numberOf } from './feedValues';
 
-// How the screens read feed values: the sentinels the feeds use in place of a
-// level, and the texts a value is shown as.
+// The texts a feed value is shown as; what the value means is read in feedValues.
 
-/** A warning, danger or highest flood level (or a current level) that is not defined. */
-export const NOT_DEFINED = -99;
-/** "WIMS_Value" when the station has no current observation. */
-export const NO_CURRENT_READING = -1;
-/** "trend" (and "trend_hindi") when there is no trend. */
-export const NO_TREND = 'NA';
 /** Shown in place of a figure that is not defined or is not a number. */
 export const NOT_A_NUMBER = 'NA';
-
-// A decimal number as a person or a feed writes it: sign, digits, an optional
-// fraction and exponent, blanks around it allowed.
-const NUMBER_TEXT = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
-
-/**
- * The value of a feed number. Anything else is no number, and so is a number
- * too large for a real (1e400, a 400-digit integer): it would compare above
- * every level and print as "Infinity".
- */
-export function numberOf(value: unknown): number | undefined {
-  return value instanceof FeedNumber && Number.isFinite(value.value) ? value.value : undefined;
-}
-
-/** A feed number, or a text that reads as one ("104.5", " 7 "); finite, or undefined. */
-export function numberOrNumericText(value: FeedValue | undefined): number | undefined {
-  if (typeof value !== 'string') return numberOf(value);
-  if (!NUMBER_TEXT.test(value)) return undefined;
-  const number = Number(value);
-  return Number.isFinite(number) ? number : undefined;
-}
-
-function equals(value: FeedValue | number | undefined, sentinel: number): boolean {
-  return (typeof value === 'number' ? value : numberOf(value)) === sentinel;
-}
-
-/** -99 (numerically: -99.0 too). */
-export function isNotDefined(value: FeedValue | number | undefined): boolean {
-  return equals(value, NOT_DEFINED);
-}
-
-/** -1: no current observation. */
-export function isNoCurrentReading(value: FeedValue | number | undefined): boolean {
-  return equals(value, NO_CURRENT_READING);
-}
-
-/** -1 or -99: no reading at all (a current level or a forecast). */
-export function isNoReading(value: FeedValue | number | undefined): boolean {
-  return equals(value, NO_CURRENT_READING) || equals(value, NOT_DEFINED);
-}
-
-export function isNoTrend(value: FeedValue | undefined): boolean {
-  return value === NO_TREND;
-}
 
 /**
  * A number in its shortest decimal form that reads back as the same value;
@@ -115,24 +65,6 @@ export function textForm(value: FeedValue | undefined): string {
     }
   }
   return out.join('');
-}
-
-/**
- * The number written with exactly two decimals and read back: the exact binary
- * value decides, so 101.005 (stored just below) gives 101.0, and an exact tie
- * goes away from zero (toFixed works on the magnitude).
- */
-export function roundToTwoDecimals(value: number): number {
-  return Number(value.toFixed(2));
-}
-
-/**
- * The current level of a station: "WIMS_Value" rounded to two decimals, or
- * undefined when the feed gave no number.
- */
-export function currentLevel(value: FeedValue | undefined): number | undefined {
-  const level = numberOf(value);
-  return level === undefined ? undefined : roundToTwoDecimals(level);
 }
 
 /** Warning, danger or highest flood level as shown beside its label; no number shows "NA". */

@@ -1,15 +1,12 @@
 import type { FeedValue } from '../../feed/feedJson';
-import { asFloodCondition } from '../../feed/floodConditions';
 import {
+  asFloodCondition,
   currentLevel,
-  currentLevelText,
   isNoCurrentReading,
   isNotDefined,
-  levelText,
   numberOf,
-  numberText,
-  textForm,
-} from '../../feed/valueReadings';
+} from '../../feed/feedValues';
+import { currentLevelText, levelText, numberText, textForm } from '../../feed/valueReadings';
 import { LANG } from '../../texts/Lang';
 import { asWritten, type NameForm } from '../../texts/nameIsolation';
 import type { FloodDaySentoFields } from '../../Models/FloodDaySento';

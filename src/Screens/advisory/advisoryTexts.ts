@@ -2,7 +2,7 @@
 // blank inside the quotes belongs to the text; the same text is shown and
 // spoken.
 
-import type { FloodCondition } from '../../feed/floodConditions';
+import type { FloodCondition } from '../../feed/feedValues';
 
 export interface AdvisoryTexts {
   levelSentence(station: string, level: string, trendWord: string): string;

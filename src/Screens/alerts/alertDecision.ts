@@ -1,4 +1,4 @@
-import { observationInstant } from '../../feed/observationTime';
+import { feedInstant } from '../../feed/feedValues';
 import { bandRank, stationBand, type StationBand } from '../../feed/stationBand';
 import { hasNumericPosition } from '../../feed/stationDots';
 import { homeDotLayout, parseHomeFeed, type LumoHome } from '../../Models/LumoHome';
@@ -79,7 +79,7 @@ type Step =
 
 /** What one station's new reading does to its watch. */
 function stepOf(watch: Watch, element: PlainObject): Step {
-  const time = observationInstant(element.time);
+  const time = feedInstant(element.time);
   // A copy no newer than the last one seen (a cache's) changes nothing.
   if (time === undefined || (watch.time !== null && time <= watch.time)) return { kind: 'none' };
   const band = stationBand(element);

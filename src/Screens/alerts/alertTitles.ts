@@ -1,5 +1,5 @@
 import type { StationBand } from '../../feed/stationBand';
-import type { FloodCondition } from '../../feed/floodConditions';
+import type { FloodCondition } from '../../feed/feedValues';
 import { alertTitleKeys } from '../../texts/localisationKeys';
 
 // An alert's title: the station's name and the level it has crossed, from

@@ -1,5 +1,4 @@
-import { asFloodCondition, type FloodCondition } from '../../feed/floodConditions';
-import { observationInstant } from '../../feed/observationTime';
+import { asFloodCondition, feedInstant, type FloodCondition } from '../../feed/feedValues';
 import { stationBand, type BandFields } from '../../feed/stationBand';
 
 // The stations a user has chosen to be alerted about, as the preference
@@ -59,7 +58,7 @@ export function watchOf(station: WatchFields): Watch | undefined {
     name: { english: text(station.modified_title), hindi: text(station.modified_title_hindi) },
     state: { english: text(station.State), hindi: text(station.state_hindi) },
     band: stationBand(station)?.band ?? 'Normal',
-    time: observationInstant(station.time) ?? null,
+    time: feedInstant(station.time) ?? null,
   };
 }
 

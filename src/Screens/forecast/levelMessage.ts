@@ -1,4 +1,4 @@
-import { isNoReading } from '../../feed/valueReadings';
+import { isNoReading } from '../../feed/feedValues';
 
 /**
  * The rule both forecast messages follow (the list's and the plot page's):

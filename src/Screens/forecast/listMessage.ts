@@ -13,7 +13,8 @@ import {
   noDataSentence,
 } from './forecastSentences';
 import { composeLevelMessage, type LevelMessageTexts } from './levelMessage';
-import { currentReading, definedLevel, forecastLevel } from './forecastValues';
+import { currentReading } from './forecastValues';
+import { definedLevel, forecastLevel, isNoTrend } from '../../feed/feedValues';
 
 const around = (station: string) => `around ${station}`;
 
@@ -53,7 +54,7 @@ export function listMessage(
 ): string {
   const current = currentReading(record.WIMS_Value);
   const forecast = forecastLevel(record.forecast_value);
-  const hasTrend = record.trend !== 'NA';
+  const hasTrend = !isNoTrend(record.trend);
   const trend = language === LANG.hindi ? text(record.trend_hindi) : text(record.trend);
   return composeLevelMessage(TEXTS[language], {
     station: name(station),

@@ -13,7 +13,8 @@ import {
   noDataSentence,
 } from './forecastSentences';
 import { composeLevelMessage, type LevelMessageTexts } from './levelMessage';
-import { currentReading, definedLevel, forecastLevel } from './forecastValues';
+import { currentReading } from './forecastValues';
+import { definedLevel, forecastLevel, isNoTrend } from '../../feed/feedValues';
 
 const here = () => 'here';
 
@@ -54,7 +55,7 @@ export function plotPageMessage(
     station: name(textForm(hindi ? record.modified_title_hindi : record.modified_title)),
     current: current.level,
     currentText: current.text,
-    trend: trend === 'NA' ? undefined : trend,
+    trend: isNoTrend(trend) ? undefined : trend,
     forecast:
       forecast === undefined
         ? undefined

@@ -1,4 +1,4 @@
-import { numberOf } from '../../feed/valueReadings';
+import { numberOf } from '../../feed/feedValues';
 import type { LumoHome } from '../../Models/LumoHome';
 
 /** The sphere the distances are measured on: the WGS 84 equatorial radius. */

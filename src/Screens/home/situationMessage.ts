@@ -1,14 +1,15 @@
 import type { FeedValue } from '../../feed/feedJson';
-import { asFloodCondition, type FloodCondition } from '../../feed/floodConditions';
 import { formatForecastDate } from '../../feed/feedDates';
 import {
+  asFloodCondition,
+  type FloodCondition,
   isNoCurrentReading,
   isNoReading,
   isNotDefined,
   isNoTrend,
   numberOf,
-  textForm,
-} from '../../feed/valueReadings';
+} from '../../feed/feedValues';
+import { textForm } from '../../feed/valueReadings';
 import { LANG } from '../../texts/Lang';
 import { asWritten, type NameForm } from '../../texts/nameIsolation';
 import type { LumoHome } from '../../Models/LumoHome';

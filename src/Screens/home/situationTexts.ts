@@ -2,7 +2,7 @@
 // ends a line; the blank before some "\n" is part of the wording, and the
 // same text is shown and spoken.
 
-import type { FloodCondition } from '../../feed/floodConditions';
+import type { FloodCondition } from '../../feed/feedValues';
 
 export type StationForm = 'forecasting' | 'monitoring';
 export type MessageVariant = 'selected' | 'nearest';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FeedNumber, type FeedValue } from '../../feed/feedJson';
-import { numberOrNumericText } from '../../feed/valueReadings';
+import { numberOrNumericText } from '../../feed/feedValues';
 import { fixedDecimals, fixedPoint } from './fixedPoint';
 
 const n = (source: string) => new FeedNumber(source);

@@ -1,5 +1,6 @@
 import type { FeedValue } from '../../feed/feedJson';
-import { NOT_A_NUMBER, numberOrNumericText } from '../../feed/valueReadings';
+import { NOT_A_NUMBER } from '../../feed/valueReadings';
+import { numberOrNumericText } from '../../feed/feedValues';
 
 /** A real written with a fixed number of decimals (ties away from zero, as written). */
 export function fixedDecimals(real: number | undefined, decimals: number): string {

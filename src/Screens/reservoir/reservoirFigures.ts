@@ -1,5 +1,6 @@
 import type { FeedValue } from '../../feed/feedJson';
-import { numberOrNumericText, textForm } from '../../feed/valueReadings';
+import { textForm } from '../../feed/valueReadings';
+import { numberOrNumericText } from '../../feed/feedValues';
 import { LANG } from '../../texts/Lang';
 import type { QoraData } from '../../Models/Qora';
 import { fixedDecimals, fixedPoint } from './fixedPoint';

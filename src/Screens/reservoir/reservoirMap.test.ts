@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LANG } from '../../texts/Lang';
 import { makeReservoir } from '../../Models/testing/makeReservoir';
-import { numberOf } from '../../feed/valueReadings';
+import { numberOf } from '../../feed/feedValues';
 import { dotPosition, readDot } from '../../feed/stationDots';
 import { reservoirDotLayout } from '../../Models/Qora';
 import { readPlacedReservoirs, reservoirMap } from './reservoirMap';
