@@ -93,7 +93,14 @@ export default tseslint.config(
     },
   },
   {
-    files: ['demo-server/**', 'scripts/**', 'tests/**', 'bench/**', '*.config.{js,ts}'],
+    files: [
+      'demo-server/**',
+      'renderer/**',
+      'scripts/**',
+      'tests/**',
+      'bench/**',
+      '*.config.{js,ts}',
+    ],
     languageOptions: { globals: globals.node },
   },
   prettier,

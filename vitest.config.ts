@@ -6,7 +6,12 @@ export default defineConfig({
     __HYDRAVEL_TILE_SERVER__: JSON.stringify('http://tiles.test'),
   },
   test: {
-    include: ['src/**/*.test.ts', 'demo-server/**/*.test.ts', 'scripts/**/*.test.ts'],
+    include: [
+      'src/**/*.test.ts',
+      'demo-server/**/*.test.ts',
+      'renderer/**/*.test.ts',
+      'scripts/**/*.test.ts',
+    ],
     environment: 'node',
     // Diagnostic debug lines are not test output.
     onConsoleLog: (_log, type) => type !== 'stdout',

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Abandoned, QueueFull } from './drawQueue';
-import { indexNames, PLOT_KINDS } from './plotCatalog';
+import { indexNames, PLOT_KINDS } from '../renderer/plotCatalog';
 import { type DrawPlot, PlotStore } from './plotStore';
 
 const FIXTURES = fileURLToPath(new URL('./fixtures/data/', import.meta.url));

@@ -1,10 +1,10 @@
 import { readFile, stat } from 'node:fs/promises';
 import { join } from 'node:path';
 import { DrawQueue } from './drawQueue';
-import { sharedDrawWorkers } from './drawWorkers';
-import { indexNames, type NamedRecord, PLOT_KINDS, type PlotKind } from './plotCatalog';
+import { sharedDrawWorkers } from '../renderer/drawWorkers';
+import { indexNames, type NamedRecord, PLOT_KINDS, type PlotKind } from '../renderer/plotCatalog';
 import { PlotCache } from './plotCache';
-import type { FeedRecord, Language } from './plots/feedRecord';
+import { type FeedRecord, type Language, recordsOf } from '../renderer/feedRecord';
 
 interface FeedState {
   version: string;
@@ -29,14 +29,6 @@ interface Drawing {
   askers: number;
   /** Aborted when the last asker has gone: a drawing not yet started is dropped. */
   abandon: AbortController;
-}
-
-export function recordsOf(text: string): FeedRecord[] {
-  const parsed: unknown = JSON.parse(text.replace(/^\uFEFF/, ''));
-  if (!Array.isArray(parsed)) return [];
-  return parsed.filter(
-    (item): item is FeedRecord => typeof item === 'object' && item !== null && !Array.isArray(item),
-  );
 }
 
 /**

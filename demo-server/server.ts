@@ -9,7 +9,7 @@ import {
   refuseConnect,
 } from './connectionLimits';
 import { Abandoned, QueueFull } from './drawQueue';
-import { PLOT_KINDS, type PlotKind } from './plotCatalog';
+import { PLOT_KINDS, type PlotKind } from '../renderer/plotCatalog';
 import { type DrawPlot, type PlotLimits, PlotStore } from './plotStore';
 import { contentTypeOf, isCompressible, PUBLISHED_FILES } from './publishedFiles';
 import { chooseEncoding, matchesTag, TextFiles } from './textFiles';

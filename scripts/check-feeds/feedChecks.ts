@@ -1,6 +1,6 @@
 // How each kind of file is checked: station feeds through their reading rules, the state
 // editions, the last-update note, the chairman's texts and the files that need only be there.
-import type { PlotKind } from '../../demo-server/plotCatalog';
+import type { PlotKind } from '../../renderer/plotCatalog';
 import type { FeedValue } from '../../src/feed/feedJson';
 import { UnreadableFeed } from '../../src/feed/readFeed';
 import { readStationFeedAtOnce } from '../../src/feed/stationFeed';

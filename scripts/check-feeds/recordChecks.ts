@@ -1,6 +1,6 @@
 // The checks every station feed's records go through: where the reader stops, dots the map
 // cannot place, messages the app cannot make, names shared by several stations, missing plots.
-import { PLOT_KINDS, type PlotKind } from '../../demo-server/plotCatalog';
+import { PLOT_KINDS, type PlotKind } from '../../renderer/plotCatalog';
 import { isFeedObject, type FeedValue } from '../../src/feed/feedJson';
 import { NOT_AVAILABLE, numberOf } from '../../src/feed/feedValues';
 import { isDrawable } from '../../src/map/position';

@@ -1,9 +1,8 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { DrawWorkers } from '../../demo-server/drawWorkers';
-import { indexNames, PLOT_KINDS, type PlotKind } from '../../demo-server/plotCatalog';
-import type { FeedRecord, Language } from '../../demo-server/plots/feedRecord';
-import { recordsOf } from '../../demo-server/plotStore';
+import { DrawWorkers } from '../../renderer/drawWorkers';
+import { indexNames, PLOT_KINDS, type PlotKind } from '../../renderer/plotCatalog';
+import { type FeedRecord, type Language, recordsOf } from '../../renderer/feedRecord';
 import type { SiteFile } from './siteFiles';
 
 /** One drawing: a record in one language, filed under every name that asks for it. */

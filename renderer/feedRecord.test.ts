@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { parseFeed, type FeedObject } from '../../src/feed/feedJson';
-import { asFloodCondition, forecastLevel, roundToTwoDecimals } from '../../src/feed/feedValues';
-import { usClockTime, usDate } from '../../src/feed/feedDates';
-import { observationLine } from '../../src/feed/observationTime';
-import { currentText, numberText, thresholdText } from '../../src/feed/valueReadings';
-import { fixedPoint } from '../../src/Screens/reservoir/fixedPoint';
+import { parseFeed, type FeedObject } from '../src/feed/feedJson';
+import { asFloodCondition, forecastLevel, roundToTwoDecimals } from '../src/feed/feedValues';
+import { usClockTime, usDate } from '../src/feed/feedDates';
+import { observationLine } from '../src/feed/observationTime';
+import { currentText, numberText, thresholdText } from '../src/feed/valueReadings';
+import { fixedPoint } from '../src/Screens/reservoir/fixedPoint';
 import { outlookDays } from './advisoryPlot';
 import {
   conditionField,

@@ -1,5 +1,5 @@
 import type { EChartsOption, LineSeriesOption } from 'echarts';
-import { FLOOD_CONDITIONS, type FloodCondition } from '../../src/feed/feedValues';
+import { FLOOD_CONDITIONS, type FloodCondition } from '../src/feed/feedValues';
 import type { Language } from './feedRecord';
 import { metres, PLOT_TEXT } from './plotText';
 

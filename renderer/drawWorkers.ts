@@ -1,6 +1,6 @@
 import { Worker } from 'node:worker_threads';
 import type { PlotKind } from './plotCatalog';
-import type { FeedRecord, Language } from './plots/feedRecord';
+import type { FeedRecord, Language } from './feedRecord';
 
 interface Job {
   id: number;

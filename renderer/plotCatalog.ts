@@ -1,8 +1,8 @@
 import type { EChartsOption } from 'echarts';
-import { advisoryPlotOption } from './plots/advisoryPlot';
-import type { FeedRecord, Language } from './plots/feedRecord';
-import { forecastPlotOption } from './plots/forecastPlot';
-import { reservoirPlotOption } from './plots/reservoirPlot';
+import { advisoryPlotOption } from './advisoryPlot';
+import type { FeedRecord, Language } from './feedRecord';
+import { forecastPlotOption } from './forecastPlot';
+import { reservoirPlotOption } from './reservoirPlot';
 
 export type PlotKind = 'forecast' | 'advisory' | 'reservoir';
 

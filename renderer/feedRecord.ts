@@ -9,7 +9,7 @@ import {
   isNoReading,
   numberOf,
   numberOrNumericText,
-} from '../../src/feed/feedValues';
+} from '../src/feed/feedValues';
 
 // A record's fields as the plots draw them, each read by the app's own reading
 // of its kind, so that a plot never shows a level, a day or a condition that
@@ -19,6 +19,15 @@ import {
 export type FeedRecord = Record<string, unknown>;
 
 export type Language = 'english' | 'hindi';
+
+/** A feed's objects, read with plain JSON; anything else in its list is passed over. */
+export function recordsOf(text: string): FeedRecord[] {
+  const parsed: unknown = JSON.parse(text.replace(/^\uFEFF/, ''));
+  if (!Array.isArray(parsed)) return [];
+  return parsed.filter(
+    (item): item is FeedRecord => typeof item === 'object' && item !== null && !Array.isArray(item),
+  );
+}
 
 /** A warning, danger or highest flood level; −99, or anything but a number, gives undefined. */
 export function thresholdField(record: FeedRecord, key: string): number | undefined {

@@ -1,5 +1,5 @@
 import type { EChartsOption, LineSeriesOption, ScatterSeriesOption } from 'echarts';
-import { FLOOD_CONDITIONS, type FloodCondition } from '../../src/feed/feedValues';
+import { FLOOD_CONDITIONS, type FloodCondition } from '../src/feed/feedValues';
 import {
   conditionField,
   currentField,
