@@ -2,7 +2,7 @@ import { FEED_PATHS } from '../../feed/paths';
 import { textForm } from '../../feed/valueReadings';
 import { LANG } from '../../texts/Lang';
 import { stationLegendRows } from '../../map/stationLegend';
-import type { StationMapDescriptor } from '../../map/StationMapScreen';
+import type { StationMapDescriptor } from '../../map/stationMapDescriptor';
 import {
   advisoryDotLayout,
   FloodDaySentoData,

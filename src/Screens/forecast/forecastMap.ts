@@ -2,7 +2,7 @@ import { conditionLegendRows, STATION_COLORS } from '../../feed/floodConditions'
 import { textForm } from '../../feed/valueReadings';
 import { FEED_PATHS } from '../../feed/paths';
 import { LANG } from '../../texts/Lang';
-import type { StationMapDescriptor } from '../../map/StationMapScreen';
+import type { StationMapDescriptor } from '../../map/stationMapDescriptor';
 import { FloodDayLumoData, forecastDotLayout } from '../../Models/FloodDayLumo';
 import { navigator } from '../../navigation/navigator';
 import { Utils } from '../../shell/Utils';

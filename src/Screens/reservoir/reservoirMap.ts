@@ -1,7 +1,7 @@
 import { conditionLegendRows, RESERVOIR_COLORS } from '../../feed/floodConditions';
 import { FEED_PATHS } from '../../feed/paths';
 import { readFeed } from '../../feed/readFeed';
-import type { StationMapDescriptor } from '../../map/StationMapScreen';
+import type { StationMapDescriptor } from '../../map/stationMapDescriptor';
 import { hasNumericPosition } from '../../feed/stationDots';
 import { QoraData, reservoirDotLayout } from '../../Models/Qora';
 import { navigator } from '../../navigation/navigator';

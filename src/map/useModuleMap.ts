@@ -1,0 +1,133 @@
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { dotPosition, type StationDot } from '../feed/stationDots';
+import type { StationFeed } from '../feed/stationFeed';
+import type { RequestSlot } from '../feed/useLatestRequest';
+import { useLatest } from '../lib/useLatest';
+import { useScreen } from '../navigation/screenContext';
+import type { MapView } from './BaseMap';
+import { blinkDot } from './blink';
+import { drawStationFeed } from './drawStationFeed';
+import { isDrawable } from './position';
+import { StationMap } from './StationMap';
+import { recordOf, type StationMapDescriptor } from './stationMapDescriptor';
+
+export const MODULE_MAP_VIEW: MapView = { latitude: 25.5, longitude: 80.3, zoom: 4.5 };
+const FOUND_ZOOM = 12;
+
+/**
+ * A module's map and its feed, for the life of the screen: the map is made in
+ * the task after the first render, the feed is read onto it in slices (a feed
+ * that comes first waits for it), and closing the screen stops the reading
+ * and any blinking before the map goes.
+ */
+export function useModuleMap<S>(
+  container: RefObject<HTMLDivElement | null>,
+  descriptor: StationMapDescriptor<S>,
+  focus: MapView | undefined,
+  requestFeed: RequestSlot['request'],
+  /** Called on every tap on a dot, before its record is handed on. */
+  onDotTap: () => void,
+) {
+  const { isTop } = useScreen();
+  const stationMap = useRef<StationMap<StationDot> | undefined>(undefined);
+  const blinks = useRef(new Set<() => void>());
+  const [feed, setFeed] = useState<StationFeed | undefined>(undefined);
+  const feedRef = useRef<StationFeed | undefined>(undefined);
+  const stopReading = useRef<() => void>(() => undefined);
+  const readWhenMade = useRef<(() => void) | undefined>(undefined);
+  const descriptorRef = useLatest(descriptor);
+  const onDotTapRef = useLatest(onDotTap);
+  const initialFocus = useRef(focus);
+
+  useEffect(() => {
+    let made: StationMap<StationDot> | undefined;
+    // The map is made in a task of its own: with the screen's first render in
+    // the same task, a slow phone would not answer a touch for too long.
+    const making = setTimeout(() => {
+      const map = new StationMap<StationDot>(container.current!, {
+        view: MODULE_MAP_VIEW,
+        position: dotPosition,
+        color: (dot) => descriptorRef.current.color(dot.condition),
+        onTap: (dot) => {
+          const record = recordOf(descriptorRef.current, feedRef.current, dot);
+          onDotTapRef.current();
+          if (record !== undefined) descriptorRef.current.onStationTap(record);
+        },
+      });
+      made = map;
+      stationMap.current = map;
+      // The module maps take drag, pinch and double tap only; the home map also zooms by wheel.
+      map.map.scrollWheelZoom.disable();
+      map.map.whenReady(() => {
+        console.debug('Map is ready');
+        const target = initialFocus.current;
+        if (target && target.zoom !== 0 && target.latitude !== 0 && target.longitude !== 0) {
+          map.moveTo(target);
+        }
+      });
+      map.base.overlays.getIndiaBoundaries(() => console.debug('map boundary loaded'));
+      const waiting = readWhenMade.current;
+      readWhenMade.current = undefined;
+      waiting?.();
+    }, 0);
+    const pendingBlinks = blinks.current;
+    return () => {
+      clearTimeout(making);
+      readWhenMade.current = undefined;
+      stopReading.current();
+      pendingBlinks.forEach((stop) => stop());
+      pendingBlinks.clear();
+      stationMap.current = undefined;
+      made?.remove();
+    };
+  }, [container, descriptorRef, onDotTapRef]);
+
+  useEffect(() => {
+    const { feedPath, dots } = descriptorRef.current;
+    requestFeed(feedPath, (response, unreadable) => {
+      performance.mark('station-map-feed-arrived');
+      if (stationMap.current) read(response.body, unreadable);
+      // A feed that comes before the map is read once the map is there.
+      else readWhenMade.current = () => read(response.body, unreadable);
+    });
+    function read(body: Uint8Array, unreadable: () => void) {
+      stopReading.current();
+      stopReading.current = drawStationFeed(body, dots, () => stationMap.current, {
+        onUnreadable: unreadable,
+        onRead: (read) => {
+          feedRef.current = read;
+          setFeed(read);
+          console.debug(`received ${feedPath}: ${body.length} bytes, ${read.dots.length} stations`);
+          // The canvas draws in the next animation frame, ahead of this callback.
+          requestAnimationFrame(() => performance.mark('station-map-dots-drawn'));
+        },
+      });
+    }
+  }, [requestFeed, descriptorRef]);
+
+  useEffect(() => {
+    if (isTop) stationMap.current?.map.invalidateSize();
+  }, [isTop]);
+
+  /** Flies to a station found by the search and blinks its dot; one without a dot is not shown. */
+  const showStation = useCallback(
+    (dot: StationDot) => {
+      const map = stationMap.current;
+      const place = dotPosition(dot);
+      if (!map || !place || !isDrawable(place.latitude, place.longitude)) return;
+      map.moveTo({ ...place, zoom: FOUND_ZOOM });
+      const color = descriptorRef.current.color(dot.condition);
+      blinks.current.add(blinkDot((argb) => map.setStationColor(dot, argb), color));
+    },
+    [descriptorRef],
+  );
+
+  const zoomBy = useCallback((step: number) => {
+    const map = stationMap.current?.map;
+    if (map) map.setView(map.getCenter(), map.getZoom() + step, { animate: false });
+  }, []);
+
+  const zoomOutToIndia = useCallback(() => stationMap.current?.moveTo(MODULE_MAP_VIEW), []);
+
+  return { feed, feedRef, showStation, zoomBy, zoomOutToIndia };
+}
