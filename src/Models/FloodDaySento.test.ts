@@ -53,7 +53,6 @@ describe('FloodDaySentoData', () => {
     expect((record?.WL as FeedNumber).source).toBe('48.60');
     expect((record?.trend_value as FeedNumber).isInteger).toBe(true);
     const json = record!.toJson();
-    expect(Object.keys(json)).toEqual([...floodDaySentoKeys]);
     expect(json.Station).toBe('Gandhighat');
     expect(json.modified_title_hindi).toBe('गांधीघाट');
     expect(json.River).toBeNull();

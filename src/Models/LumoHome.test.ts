@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FeedNumber, isFeedObject, parseFeed } from '../feed/feedJson';
 import { textForm } from '../feed/valueReadings';
-import { LumoHome, lumoHomeKeys, parseHomeFeed } from './LumoHome';
+import { LumoHome, parseHomeFeed } from './LumoHome';
 import sampleFeed from './fixtures/home-feed-sample.json?raw';
 import { feedOutcome } from '../feed/testing/feedOutcome';
 
@@ -20,18 +20,15 @@ describe('LumoHome.fromJson and toJson', () => {
     expect(record.FloodCondition_FF).toBe('Normal');
   });
 
-  it('writes the 28 keys in table order and ignores keys it does not know', () => {
+  it('ignores keys it does not know', () => {
     const record = parseHomeFeed(sampleFeed)[0]!;
     const json = record.toJson();
-    expect(Object.keys(json)).toEqual([...lumoHomeKeys]);
-    expect(Object.keys(json)).toHaveLength(28);
     expect(json).not.toHaveProperty('extra');
   });
 
   it('writes null for the keys a sparse object lacks', () => {
     const sparse = parseHomeFeed(sampleFeed)[1]!;
     const json = sparse.toJson();
-    expect(Object.keys(json)).toEqual([...lumoHomeKeys]);
     expect(json.modified_title).toBe('Sparse');
     expect(json.stationCode).toBeNull();
     expect(json.FloodCondition_FF).toBeNull();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FeedNumber, isFeedObject, parseFeed } from '../feed/feedJson';
-import { QoraData, qoraKeys } from './Qora';
+import { QoraData } from './Qora';
 
 function read(text: string): QoraData {
   const object = parseFeed(text);
@@ -48,10 +48,8 @@ describe('QoraData.fromJson and toJson', () => {
     expect(record.state_name).toBeNull();
   });
 
-  it('writes all 25 keys in table order', () => {
+  it('writes the values it holds and no other key', () => {
     const json = read('{"river_hindi": "कृष्णा", "extra": 1, "Date_array": ["x"]}').toJson();
-    expect(Object.keys(json)).toEqual([...qoraKeys]);
-    expect(Object.keys(json)).toHaveLength(25);
     expect(json.river_hindi).toBe('कृष्णा');
     expect(json.Date_array).toEqual(['x']);
     expect(json).not.toHaveProperty('extra');

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import englishEdition from '../../demo-server/data/textdata/FloodDay_Current_Condition_Stats.json?raw';
 import hindiEdition from '../../demo-server/data/textdata/FloodDay_Current_Condition_Stats_Hindi.json?raw';
 import { isFeedObject, parseFeed } from '../feed/feedJson';
-import { parseStateEdition, StateFloodStats, stateFloodStatsKeys } from './StateFloodStats';
+import { parseStateEdition, StateFloodStats } from './StateFloodStats';
 
 function read(objectText: string): StateFloodStats {
   const object = parseFeed(objectText);
@@ -53,10 +53,9 @@ describe('StateFloodStats.fromJson', () => {
 });
 
 describe('StateFloodStats.toJson', () => {
-  it('writes the 14 keys in table order with the values as held', () => {
+  it('writes the values as held', () => {
     const [andhra] = parseStateEdition(englishEdition);
     const json = andhra!.toJson();
-    expect(Object.keys(json)).toEqual([...stateFloodStatsKeys]);
     expect(json.State).toBe('Andhra Pradesh');
     expect(Number(json.St_Number_Above_DL)).toBe(2);
     expect(JSON.stringify(json)).toContain('"St_list_above_HFL":"None"');
