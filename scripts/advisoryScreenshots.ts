@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { text } from '../tests/e2e/texts';
 import { goBack } from './screenshotBack';
+import { settled } from './screenshotWait';
 
 type Station = { Station: string; modified_title: string; modified_title_hindi: string };
 
@@ -28,7 +29,7 @@ export async function advisoryScreenshots(
     await page.getByRole('button', { name: home }).click();
     await page.locator('.module-menu-button').first().click();
     await page.locator('.station-map[data-dots]').waitFor();
-    await page.waitForTimeout(1500);
+    await settled(page);
     await page.screenshot({ path: `${root}docs/screenshots/advisory-map-${suffix}.png` });
 
     // A search, then a tap on the found station in the middle of the map.
@@ -36,26 +37,26 @@ export async function advisoryScreenshots(
     const title = suffix === 'hindi' ? station.modified_title_hindi : station.modified_title;
     await page.keyboard.type(title);
     await page.locator('.station-select-offer').first().click();
-    await page.waitForTimeout(2500);
+    await settled(page);
     const box = (await page.locator('.station-map').boundingBox())!;
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await page.locator('.plot-page-view').click();
     await page.locator('[data-testid=plot][data-state=shown]').waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(300);
+    await settled(page);
     await page.screenshot({ path: `${root}docs/screenshots/advisory-plot-page-${suffix}.png` });
 
     await goBack(page);
     await goBack(page);
     await page.locator('.module-menu-button').nth(1).click();
     await page.locator('.selector-area select').selectOption({ label: state });
-    await page.waitForTimeout(300);
+    await settled(page);
     await page.locator('.view-button').click();
     await page.locator('[data-testid=plot][data-state=shown]').waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(500);
+    await settled(page);
     await page.screenshot({ path: `${root}docs/screenshots/advisory-list-${suffix}.png` });
     // The choices and figures above the plot.
     await page.locator('.state-basin-list .scaffold-body').evaluate((body) => body.scrollTo(0, 0));
-    await page.waitForTimeout(300);
+    await settled(page);
     await page.screenshot({ path: `${root}docs/screenshots/advisory-list-choice-${suffix}.png` });
     await page.close();
   }

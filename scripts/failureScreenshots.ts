@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
+import { settled } from './screenshotWait';
 
 const refreshText = (root: string, file: string) =>
   (JSON.parse(readFileSync(`${root}public/Assets/i18n/${file}`, 'utf8')) as Record<string, string>)
@@ -23,7 +24,7 @@ export async function failureScreenshots(
     await page.route('**/Lumo/Lumo_HomeNew.json', (route) => route.abort('connectionrefused'));
     await page.getByRole('button', { name: refresh, exact: true }).click();
     await page.locator('.failure-notice').waitFor();
-    await page.waitForTimeout(800);
+    await settled(page);
     await page.screenshot({ path: `${root}docs/screenshots/failure-notice-${suffix}.png` });
     await page.close();
   }

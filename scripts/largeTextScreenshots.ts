@@ -1,6 +1,7 @@
 // The home screen and a list screen with text at 200 %, as the phone's or the
 // browser's text size setting makes it.
 import type { Page } from 'playwright-core';
+import { settled } from './screenshotWait';
 
 export async function largeTextScreenshots(
   newPage: (language?: string, textScale?: number) => Promise<Page>,
@@ -8,7 +9,7 @@ export async function largeTextScreenshots(
 ) {
   const page = await newPage('English', 2);
   await page.locator('.home-map[data-dots]').waitFor();
-  await page.waitForTimeout(1500);
+  await settled(page);
   await page.screenshot({ path: `${docs}home-large-text.png` });
   await page.locator('.home-button').first().click();
   await page.locator('.module-menu-button').nth(1).click();
@@ -17,7 +18,7 @@ export async function largeTextScreenshots(
   await page.locator('[aria-busy="true"]').waitFor({ state: 'detached' });
   await page.locator('.view-button').click();
   await page.locator('[data-testid=plot][data-state=shown]').waitFor();
-  await page.waitForTimeout(800);
+  await settled(page);
   // From the top: the title, the speech switch, the choices and the details.
   await page.locator('.state-basin-list .scaffold-body').evaluate((body) => (body.scrollTop = 0));
   await page.screenshot({ path: `${docs}list-large-text.png` });

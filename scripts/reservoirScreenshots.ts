@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 import { MODULE_OPENING, pagePoint } from '../tests/e2e/map';
 import { goBack } from './screenshotBack';
+import { settled } from './screenshotWait';
 
 const LANGUAGES = [
   {
@@ -34,7 +35,7 @@ const BHAKRA = { latitude: 31.411, longitude: 76.433 };
 
 async function plotShown(page: Page) {
   await page.locator('[data-testid="plot"][data-state="shown"]').waitFor({ timeout: 20_000 });
-  await page.waitForTimeout(600);
+  await settled(page);
 }
 
 export async function reservoirScreenshots(
@@ -47,7 +48,7 @@ export async function reservoirScreenshots(
     await page.getByRole('button', { name: names.module }).click();
     await page.getByRole('button', { name: names.map }).click();
     await page.locator('.station-map[data-dots]').waitFor();
-    await page.waitForTimeout(1500);
+    await settled(page);
     await page.screenshot({ path: `${docs}reservoir-map-${names.suffix}.png` });
 
     const dot = await pagePoint(
@@ -74,12 +75,12 @@ export async function reservoirScreenshots(
         .filter({ hasText: names.state })
         .locator('select')
         .selectOption({ label: state });
-      await page.waitForTimeout(300);
+      await settled(page);
       await page.getByRole('button', { name: names.view }).click();
       await plotShown(page);
       // A tall page shows the whole list at once: the choice, the figures, gauge, plot and message.
       await page.setViewportSize({ width: 412, height: 1760 });
-      await page.waitForTimeout(300);
+      await settled(page);
       await page.screenshot({ path: `${docs}reservoir-list-${band}-${names.suffix}.png` });
       await page.setViewportSize({ width: 412, height: 915 });
       await page

@@ -12,6 +12,7 @@ import { failureScreenshots } from './failureScreenshots';
 import { largeTextScreenshots } from './largeTextScreenshots';
 import { reservoirScreenshots } from './reservoirScreenshots';
 import { goBack } from './screenshotBack';
+import { centreDotFaded, dialogShown, settled } from './screenshotWait';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const tile = readFileSync(`${root}tests/e2e/blank-tile.png`);
@@ -56,7 +57,8 @@ async function main() {
   }
 
   const splash = await newPage();
-  await splash.waitForTimeout(800);
+  await splash.locator('.splash').waitFor();
+  await settled(splash);
   await splash.screenshot({ path: `${root}docs/screenshots/splash.png` });
   await splash.getByText('Hydravel India').waitFor({ timeout: 5000 });
   await splash.screenshot({ path: `${root}docs/screenshots/select-language.png` });
@@ -67,14 +69,13 @@ async function main() {
   ] as const) {
     const page = await newPage(language);
     await page.locator('.home-map[data-dots]').waitFor();
-    await page.waitForTimeout(1500);
+    await settled(page);
     await page.screenshot({ path: `${root}docs/screenshots/${name}.png` });
     // The dot nearest the map's middle, tapped as a user would.
     const box = (await page.locator('.home-map').boundingBox())!;
-    await page.mouse.click(box.x + box.width * 0.56, box.y + box.height * 0.47);
-    await page.getByRole('dialog').waitFor({ timeout: 3000 });
-    // The modal fades in; its box is opaque once it has appeared.
-    await page.waitForTimeout(600);
+    await dialogShown(page, () =>
+      page.mouse.click(box.x + box.width * 0.56, box.y + box.height * 0.47),
+    );
     await page.screenshot({
       path: `${root}docs/screenshots/${name.replace('home', 'message')}.png`,
     });
@@ -115,14 +116,15 @@ async function infoScreenshots(newPage: (language?: string) => Promise<Page>) {
     await page.getByRole('button', { name: states }).click();
     await page.locator('.state-flood-message').waitFor();
     await page.locator('.state-flood-select select').selectOption({ label: assam });
-    await page.waitForTimeout(500);
+    await page.locator('.state-flood-message:not(:empty)').waitFor();
+    await settled(page);
     await page.screenshot({ path: `${root}docs/screenshots/state-summary-${suffix}.png` });
 
     await goBack(page);
     await page.getByRole('button', { name: menu, exact: true }).click();
     await page.getByRole('navigation').getByRole('button', { name: contact }).click();
     await page.locator('.contact-email').first().waitFor();
-    await page.waitForTimeout(500);
+    await settled(page);
     await page.screenshot({ path: `${root}docs/screenshots/contact-${suffix}.png` });
 
     // Off the contact page, then the drawer it was opened from.
@@ -131,7 +133,7 @@ async function infoScreenshots(newPage: (language?: string) => Promise<Page>) {
     await page.locator('nav.drawer').waitFor({ state: 'hidden' });
     await page.getByRole('button', { name: chairman }).click();
     await page.locator('.chairman-text:not(:empty)').waitFor();
-    await page.waitForTimeout(500);
+    await settled(page);
     await page.screenshot({ path: `${root}docs/screenshots/chairman-${suffix}.png` });
     await page.close();
   }
@@ -143,20 +145,20 @@ async function forecastScreens(page: Page, suffix: 'english' | 'hindi', state: s
   await page.locator('.home-button').first().click();
   await page.locator('.module-menu-button').first().click();
   await page.locator('.station-map[data-dots]').waitFor();
-  await page.waitForTimeout(1000);
+  await settled(page);
   await page.getByRole('button', { name: text('search', suffix) }).click();
   await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT');
   await page.keyboard.type(suffix === 'hindi' ? 'पटना' : 'patna');
   await page.getByRole('option').first().click();
   // Caught faded, in the first of its three blinks.
-  await page.waitForTimeout(250);
+  await centreDotFaded(page, '.station-map');
   await page.screenshot({ path: `${root}docs/screenshots/forecast-map-${suffix}.png` });
-  await page.waitForTimeout(2500);
+  await settled(page);
   const box = (await page.locator('.station-map').boundingBox())!;
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await page.locator('.plot-page-view').click();
   await page.locator('[data-testid=plot][data-state=shown]').waitFor();
-  await page.waitForTimeout(500);
+  await settled(page);
   // Far enough down to show the plot with the message under it.
   await page
     .locator('.station-plot-page .scaffold-body')
@@ -166,10 +168,10 @@ async function forecastScreens(page: Page, suffix: 'english' | 'hindi', state: s
   await goBack(page);
   await page.locator('.module-menu-button').nth(1).click();
   await page.locator('.selector-area select').selectOption({ label: state });
-  await page.waitForTimeout(500);
+  await settled(page);
   await page.locator('.view-button').click();
   await page.locator('[data-testid=plot][data-state=shown]').waitFor();
-  await page.waitForTimeout(800);
+  await settled(page);
   await page.screenshot({ path: `${root}docs/screenshots/forecast-list-${suffix}.png` });
   await page.close();
 }

@@ -12,6 +12,7 @@ import {
 import { choose, offeredEntries } from './listScreen';
 import { expect, test } from './support';
 import { text } from './texts';
+import { fixtureFile } from './fixtureFolder';
 
 const DATA = 'http://data.test';
 const FIXTURE = 'all-screens';
@@ -20,7 +21,7 @@ const BLANK_PNG = readFileSync(fileURLToPath(new URL('./blank-tile.png', import.
 /** The fixture's own body for the request's path. */
 function fixtureBody(route: Route): Buffer {
   const { pathname } = new URL(route.request().url());
-  return readFileSync(fileURLToPath(new URL(`./fixtures/${FIXTURE}${pathname}`, import.meta.url)));
+  return fixtureFile(FIXTURE, pathname);
 }
 
 type Language = 'english' | 'hindi';

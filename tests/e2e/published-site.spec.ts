@@ -1,17 +1,17 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Page, Response } from '@playwright/test';
 import { publishSite } from '../../scripts/publish/publish';
 import { freePort, type SiteServer, startSite } from '../../scripts/serve-site/nginxSite';
 import { choose } from './listScreen';
 import { expect, test } from './support';
+import { fixtureFolder } from './fixtureFolder';
 import { text } from './texts';
 
 // The whole way a flood season runs: a data folder published as a static site, the app built
 // into it, both served by the reference nginx, and the app used from there.
-const FIXTURE = fileURLToPath(new URL('./fixtures/published-site', import.meta.url));
+const FIXTURE = fixtureFolder('published-site');
 
 let site: SiteServer | undefined;
 let siteDir: string | undefined;

@@ -2,12 +2,12 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { startDataServer } from '../../demo-server/server';
+import { fixtureFolder } from './fixtureFolder';
 
 // The browser-test build asks these hosts; each test routes them to its own
 // fixture data server and to a blank tile.
 const DATA_HOST = 'http://data.test';
 const TILE_HOST = 'http://tiles.test';
-const FIXTURES = fileURLToPath(new URL('./fixtures/', import.meta.url));
 const BLANK_TILE = readFileSync(fileURLToPath(new URL('./blank-tile.png', import.meta.url)));
 
 export type Spoken = { text: string; lang: string };
@@ -56,7 +56,7 @@ export const test = base.extend<{ app: AppFixture }>({
     const app: AppFixture = {
       errors,
       async serve(fixture) {
-        const server = await startDataServer({ dataDir: FIXTURES + fixture, port: 0 });
+        const server = await startDataServer({ dataDir: fixtureFolder(fixture), port: 0 });
         servers.push(server);
         await page.unroute(`${DATA_HOST}/**`);
         await page.route(`${DATA_HOST}/**`, async (route) => {

@@ -1,16 +1,14 @@
 // Feeds of several megabytes built from a small fixture feed, so that a map
 // or a list reads them in many slices: a fault late in such a body shows
 // only if something of the slices before it reaches the screen.
-import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
+import { fixtureFile } from '../e2e/fixtureFolder';
 
 type Station = Record<string, unknown>;
 
-const FIXTURES = fileURLToPath(new URL('../e2e/fixtures/', import.meta.url));
-
-/** The stations of a fixture feed file (a path under tests/e2e/fixtures/). */
+/** The stations of a fixture's feed file ("fixture/path/in/it.json"). */
 export function fixtureStations(path: string): Station[] {
-  return JSON.parse(readFileSync(FIXTURES + path, 'utf8')) as Station[];
+  const [fixture, ...rest] = path.split('/');
+  return JSON.parse(fixtureFile(fixture!, rest.join('/')).toString('utf8')) as Station[];
 }
 
 /** The stations repeated until the feed text is at least `bytes` long, one per line. */
