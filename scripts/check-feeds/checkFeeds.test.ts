@@ -7,10 +7,9 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { checkFeeds } from './checkFeeds';
 import type { Severity } from './findings';
 import { type FeedSource, folderSource } from './sources';
+import { fixtureFolder } from '../../tests/e2e/fixtureFolder';
 
-const SITE_FIXTURE = fileURLToPath(
-  new URL('../../tests/e2e/fixtures/published-site', import.meta.url),
-);
+const SITE_FIXTURE = fixtureFolder('published-site');
 const DEMO_DATA = fileURLToPath(new URL('../../demo-server/data', import.meta.url));
 const BROKEN_HOME = fileURLToPath(
   new URL('./fixtures/home-without-position.json', import.meta.url),

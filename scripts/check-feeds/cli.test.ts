@@ -5,9 +5,10 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { CheckReport } from './findings';
+import { fixtureFolder } from '../../tests/e2e/fixtureFolder';
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
-const FIXTURE = join(ROOT, 'tests/e2e/fixtures/published-site');
+const FIXTURE = fixtureFolder('published-site');
 const BROKEN_HOME = fileURLToPath(
   new URL('./fixtures/home-without-position.json', import.meta.url),
 );

@@ -8,8 +8,9 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { MANIFEST } from '../check-feeds/sources';
 import { publishSite } from './publish';
 import type { ManifestEntry } from './siteFiles';
+import { fixtureFolder } from '../../tests/e2e/fixtureFolder';
 
-const FIXTURE = fileURLToPath(new URL('../../tests/e2e/fixtures/published-site', import.meta.url));
+const FIXTURE = fixtureFolder('published-site');
 const BROKEN_HOME = fileURLToPath(
   new URL('../check-feeds/fixtures/home-without-position.json', import.meta.url),
 );
