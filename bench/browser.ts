@@ -2,6 +2,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { NetworkConditions } from './phase';
 import { installTaskLog } from './probe';
 
 export const CPU_SLOWDOWN = 4;
@@ -23,10 +24,14 @@ export const BROWSER_ARGS = [
   '--no-first-run',
 ];
 
-/** A fresh context (so nothing is cached) at phone size, the CPU slowed, tiles blank. */
+/**
+ * A fresh context (so nothing is cached) at phone size, the CPU slowed, tiles
+ * blank; the network throttled as DevTools does it, when conditions are given.
+ */
 export async function openPage(
   browser: Browser,
   url: string,
+  network?: NetworkConditions,
 ): Promise<{ page: Page; cdp: CDPSession }> {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
@@ -46,6 +51,15 @@ export async function openPage(
   });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  if (network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: network.latencyMs,
+      downloadThroughput: network.downBytesPerS,
+      uploadThroughput: network.upBytesPerS,
+    });
+  }
   await page.goto(url);
   return { page, cdp };
 }

@@ -12,15 +12,20 @@ export type Site = {
   close(): Promise<void>;
 };
 
+/** Builds the app into `into` as `npm run build` does, only with the given servers baked in. */
+export async function buildApp(dataServer: string, tileServer: string, into: string) {
+  process.env.HYDRAVEL_DATA_SERVER = dataServer;
+  process.env.HYDRAVEL_TILE_SERVER = tileServer;
+  await build({ root, logLevel: 'warn', build: { outDir: into, emptyOutDir: true } });
+}
+
 /**
  * Builds the app (as `npm run build` does, only with the given servers baked
  * in) and every page of bench/baseline/ beside it, and serves both with vite
  * preview.
  */
 export async function buildAndServe(dataServer: string, tileServer: string): Promise<Site> {
-  process.env.HYDRAVEL_DATA_SERVER = dataServer;
-  process.env.HYDRAVEL_TILE_SERVER = tileServer;
-  await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  await buildApp(dataServer, tileServer, outDir);
   const pages = readdirSync(baselineRoot).filter((file) => file.endsWith('.html'));
   await build({
     root: baselineRoot,

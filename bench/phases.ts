@@ -2,6 +2,7 @@
 // exports its phases (see bench/phase.ts) and is listed here.
 import { alertPhase } from './alertPhase';
 import { homePhase } from './homePhase';
+import { launchPhase } from './launchPhase';
 import { listPhases } from './listPhases';
 import { mapPhases } from './mapPhases';
 import type { Phase } from './phase';
@@ -9,6 +10,7 @@ import { startPhase } from './startPhase';
 
 export const PHASES: readonly Phase[] = [
   startPhase,
+  launchPhase,
   homePhase,
   ...mapPhases,
   ...listPhases,

@@ -60,6 +60,7 @@ export function table<Key extends string>(
   rows: readonly Row<Key>[],
   app: readonly Figures<Key>[],
   baseline: readonly Figures<Key>[],
+  sides = { app: 'app', baseline: 'baseline' },
 ): string {
   const a = medians(rows, app);
   const b = medians(rows, baseline);
@@ -74,11 +75,11 @@ export function table<Key extends string>(
   const lines = [
     line([
       `median of ${app.length} runs`,
-      'app',
-      'baseline',
+      sides.app,
+      sides.baseline,
       'ratio',
-      'app range',
-      'baseline range',
+      `${sides.app} range`,
+      `${sides.baseline} range`,
     ]),
   ];
   for (const row of rows) {
@@ -125,6 +126,7 @@ export function summary<Key extends string>(
   rows: readonly Row<Key>[],
   app: readonly Figures<Key>[],
   baseline: readonly Figures<Key>[],
+  against = 'baseline',
 ): string[] {
   const a = medians(rows, app);
   const b = medians(rows, baseline);
@@ -135,7 +137,7 @@ export function summary<Key extends string>(
     const ratio = a[key] / b[key];
     const shown = ratioOf(row, a[key], b[key]);
     const figures =
-      `${show(a[key], unit)} (baseline ${show(b[key], unit)}` +
+      `${show(a[key], unit)} (${against} ${show(b[key], unit)}` +
       (shown === undefined ? '' : `, ${shown.toFixed(2)}x`);
     const check =
       'ratio' in target

@@ -40,6 +40,16 @@ function phasesWanted(): readonly Phase[] {
 
 async function runPhase(bench: Bench, phase: Phase, runs: number): Promise<string[]> {
   console.log(`\n== ${phase.name}: ${phase.about}`);
+  const tearDown = await phase.setUp?.(bench);
+  try {
+    return await runRounds(bench, phase, runs);
+  } finally {
+    await tearDown?.();
+  }
+}
+
+async function runRounds(bench: Bench, phase: Phase, runs: number): Promise<string[]> {
+  const sides = phase.sides ?? { app: 'app', baseline: 'baseline' };
   const results: Record<Side, Figures[]> = { app: [], baseline: [] };
   for (let run = 0; run < runs; run++) {
     // Alternating the order keeps a slow drift of the machine off one side;
@@ -48,11 +58,11 @@ async function runPhase(bench: Bench, phase: Phase, runs: number): Promise<strin
     for (const side of order) {
       const figures = await phase.measure(bench, side, run);
       results[side].push(figures);
-      console.log(runLine(phase.rows, run + 1, side, figures));
+      console.log(runLine(phase.rows, run + 1, sides[side], figures));
     }
   }
-  console.log(`\n${table(phase.rows, results.app, results.baseline)}`);
-  return summary(phase.name, phase.rows, results.app, results.baseline);
+  console.log(`\n${table(phase.rows, results.app, results.baseline, sides)}`);
+  return summary(phase.name, phase.rows, results.app, results.baseline, sides.baseline);
 }
 
 async function main() {
@@ -72,7 +82,7 @@ async function main() {
     stations: STATIONS,
     appUrl: site.appUrl,
     baselineUrl: site.baselineUrl,
-    openPage: (url) => openPage(browser, url),
+    openPage: (url, network) => openPage(browser, url, network),
   };
   const lines: string[] = [];
   try {
