@@ -64,10 +64,11 @@ export function table<Key extends string>(
 ): string {
   const a = medians(rows, app);
   const b = medians(rows, baseline);
+  const width = Math.max(10, sides.app.length + 2, sides.baseline.length + 2);
   const line = (cells: string[]) =>
     cells[0]!.padEnd(34) +
-    cells[1]!.padStart(10) +
-    cells[2]!.padStart(10) +
+    cells[1]!.padStart(width) +
+    cells[2]!.padStart(width) +
     cells[3]!.padStart(7) +
     '  ' +
     cells[4]!.padEnd(13) +

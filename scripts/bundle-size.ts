@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { run } from './run';
 
-const BUDGET_KIB = 150;
+const BUDGET_KIB = 80;
 const OUT_DIR = '.cache/bundle-size';
 
 type ManifestChunk = { file: string; isEntry?: boolean; imports?: string[] };

@@ -1,5 +1,4 @@
-import { IonApp, setupIonicReact } from '@ionic/react';
-import { StrictMode, useEffect, useState } from 'react';
+import { StrictMode, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppLanguage, AppLanguageContext } from './texts/AppLanguage';
 import { AppLocalizationsDelegate } from './texts/app_localizations';
@@ -11,10 +10,29 @@ import type { ScreenName } from './navigation/screens';
 import { lazyScreens, type ScreenTable } from './app/screenTable';
 import { SelectLanguage } from './Screens/language/SelectLanguage';
 import { SplashScreen } from './app/SplashScreen';
-import { DialogHost } from './shell/dialogs';
-import { HintHost } from './shell/notices';
 import './shell/theme';
 import { afterNextFrame } from './lib/afterNextFrame';
+import { createStore } from './lib/store';
+
+// Ionic and the dialog and notice hosts: every screen after the language
+// choice waits for them, and they load with the first of those, the home screen.
+const overlayHosts = createStore<ReactNode>(null);
+let ionicFrame: Promise<unknown> | undefined;
+function loadIonicFrame(): Promise<unknown> {
+  ionicFrame ??= import('./shell/ionicFrame').then(
+    ({ OverlayHosts }) => overlayHosts.set(<OverlayHosts />),
+    (error: unknown) => {
+      // A later screen change asks again.
+      ionicFrame = undefined;
+      throw error;
+    },
+  );
+  return ionicFrame;
+}
+
+function LateOverlayHosts() {
+  return useSyncExternalStore(overlayHosts.subscribe, overlayHosts.get);
+}
 
 /** The app root; its content is drawn only once the text table is loaded. */
 export function MyApp() {
@@ -38,11 +56,11 @@ export function MyApp() {
   if (!ready) return null;
   return (
     <AppLanguageContext.Provider value={appLanguage}>
-      <IonApp>
+      {/* Ionic's app element, a plain one until Ionic's code is in (see ionicFrame). */}
+      <ion-app class="ion-page">
         <ScreenStack />
-        <DialogHost />
-        <HintHost />
-      </IonApp>
+        <LateOverlayHosts />
+      </ion-app>
     </AppLanguageContext.Provider>
   );
 }
@@ -60,15 +78,14 @@ function loadScreen(name: ScreenName): AnyScreen | Promise<AnyScreen> {
   const known = loaded.get(name);
   if (known) return known;
   const load = screenTable[name] as () => Promise<AnyScreen>;
-  return load().then((Screen) => {
+  const frame = name in lazyScreens ? loadIonicFrame() : undefined;
+  return Promise.all([load(), frame]).then(([Screen]) => {
     loaded.set(name, Screen);
     return Screen;
   });
 }
 
 async function main() {
-  // The back key is the navigator's: dialogs, then drawers, then the stack.
-  setupIonicReact({ mode: 'md', hardwareBackButton: false });
   document.title = 'Hydravel';
   await InMemory.init();
   installScreenLoader(loadScreen);

@@ -10,7 +10,7 @@ function ScreenNotShown({ onHome }: Pick<Props, 'onHome'>) {
   return (
     <div className="scaffold screen-not-shown">
       <div className="scaffold-content">
-        <AppBar showMenu={false} />
+        <AppBar />
         <main className="scaffold-body screen-not-shown-body" role="alert">
           <p>{tr('screen_not_shown')}</p>
           <button type="button" className="view-button" onClick={onHome}>

@@ -1,16 +1,11 @@
-import { IonIcon } from '@ionic/react';
-import { menu } from 'ionicons/icons';
-import type { RefObject } from 'react';
+import type { ReactNode } from 'react';
 import { useTr } from '../texts/useTr';
 
-type Props = {
-  showMenu: boolean;
-  onMenu?: () => void;
-  menuButton?: RefObject<HTMLButtonElement | null>;
-};
-
-/** The header band of every screen after the splash. */
-export function AppBar({ showMenu, onMenu, menuButton }: Props) {
+/**
+ * The header band of every screen after the splash; `menu` is the drawer's
+ * button (`MenuButton`), which the band of a screen without a drawer lacks.
+ */
+export function AppBar({ menu }: { menu?: ReactNode }) {
   const tr = useTr();
   return (
     <header className="app-bar">
@@ -22,12 +17,7 @@ export function AppBar({ showMenu, onMenu, menuButton }: Props) {
         </div>
         <img className="app-bar-logo" src="Assets/vlm_removebg_preview.png" alt="" />
       </div>
-      {showMenu && (
-        <button type="button" className="app-bar-menu" ref={menuButton} onClick={onMenu}>
-          <IonIcon icon={menu} className="app-bar-menu-icon" aria-hidden="true" />
-          <span>{tr('menu')}</span>
-        </button>
-      )}
+      {menu}
     </header>
   );
 }

@@ -3,6 +3,7 @@ import { useBackHandler } from '../navigation/backHandlers';
 import { useScreen } from '../navigation/screenContext';
 import { Utils } from './Utils';
 import { AppBar } from './AppBar';
+import { MenuButton } from './MenuButton';
 import { HomeDrawer } from './HomeDrawer';
 
 type Props = { showMenu?: boolean; className?: string; children: ReactNode };
@@ -34,7 +35,7 @@ export function Scaffold({ showMenu = true, className, children }: Props) {
   return (
     <div className={`scaffold ${className ?? ''}`}>
       <div className="scaffold-content" id={`content-${id}`}>
-        <AppBar showMenu={showMenu} onMenu={openDrawer} menuButton={menuButton} />
+        <AppBar menu={showMenu && <MenuButton onMenu={openDrawer} buttonRef={menuButton} />} />
         <main className="scaffold-body">{children}</main>
       </div>
       {showMenu && (

@@ -1,12 +1,15 @@
-import { useIonModal } from '@ionic/react';
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { modalController } from '@ionic/core/components';
+import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { createPortal } from 'react-dom';
 import { pushOverlayBackHandler } from '../navigation/backHandlers';
 import { useTr } from '../texts/useTr';
 import { closeDialog, openDialogs, subscribeDialogs, type OpenDialog } from './dialogStore';
-import { useLatest } from '../lib/useLatest';
 import { IsolatedText } from './IsolatedText';
 
 const OK_ROLE = 'ok';
+
+defineModal();
 
 type ContentProps = { dialog: OpenDialog; onOk: () => void };
 
@@ -59,39 +62,50 @@ function DialogContent({ dialog, onOk }: ContentProps) {
 
 /**
  * One standard dialog, presented through Ionic's modal controller: Ionic
- * owns the modal's nodes, so its own removal never races React's.
+ * owns the modal's nodes, so its own removal never races React's. Its
+ * content is drawn into the modal through a portal.
  */
 function Dialog({ dialog }: { dialog: OpenDialog }) {
   const presented = useRef(false);
-  const [present, dismiss] = useIonModal(DialogContent, {
-    dialog,
-    onOk: () => void dismissLatest.current(undefined, OK_ROLE),
-  });
-  const dismissLatest = useLatest(dismiss);
+  const modal = useRef<HTMLIonModalElement | undefined>(undefined);
+  const [content, setContent] = useState<HTMLElement>();
   useEffect(() => {
     if (presented.current) return;
     presented.current = true;
-    present({
-      cssClass: 'standard-dialog',
-      htmlAttributes: { role: 'none' },
-      // The wrapper keeps Ionic's aria-modal, which a wrapper without a role may not carry.
-      onWillPresent: (event) =>
-        (event.target as HTMLElement).shadowRoot
-          ?.querySelector('.modal-wrapper')
-          ?.removeAttribute('aria-modal'),
-      // Only OK runs the action; a tap outside or the back key just closes.
-      onDidDismiss: (event) => closeDialog(dialog, event.detail.role === OK_ROLE),
-    });
-  }, [dialog, present]);
+    const container = document.createElement('div');
+    void modalController
+      .create({
+        component: container,
+        cssClass: 'standard-dialog',
+        htmlAttributes: { role: 'none' },
+      })
+      .then((created) => {
+        modal.current = created;
+        // The wrapper keeps Ionic's aria-modal, which a wrapper without a role may not carry.
+        created.addEventListener('ionModalWillPresent', () =>
+          created.shadowRoot?.querySelector('.modal-wrapper')?.removeAttribute('aria-modal'),
+        );
+        // Only OK runs the action; a tap outside or the back key just closes.
+        created.addEventListener('ionModalDidDismiss', (event) =>
+          closeDialog(dialog, (event as CustomEvent<{ role?: string }>).detail.role === OK_ROLE),
+        );
+        setContent(container);
+        void created.present();
+      });
+  }, [dialog]);
   useEffect(
     () =>
       pushOverlayBackHandler(() => {
-        void dismissLatest.current(undefined, 'back');
+        void modal.current?.dismiss(undefined, 'back');
         return 'handled';
       }),
-    [dismissLatest],
+    [],
   );
-  return null;
+  if (!content) return null;
+  return createPortal(
+    <DialogContent dialog={dialog} onOk={() => void modal.current?.dismiss(undefined, OK_ROLE)} />,
+    content,
+  );
 }
 
 /** Presents the open standard dialogs above every screen. */

@@ -1,5 +1,5 @@
 // The Ionic elements the screens write as tags, for React's JSX checks. Each
-// is registered by the piece that uses it (ionicParts, HomeDrawer,
+// is registered by the piece that uses it (ionicFrame, ionicParts, HomeDrawer,
 // ProgressSpinner), outside the first download.
 import type { JSX as Ionic } from '@ionic/core/components';
 import type { DetailedHTMLProps, HTMLAttributes } from 'react';
@@ -15,6 +15,7 @@ type IonicElement<E extends HTMLElement, P> = DetailedHTMLProps<HTMLAttributes<E
 declare module 'react' {
   namespace JSX {
     interface IntrinsicElements {
+      'ion-app': IonicElement<HTMLIonAppElement, Ionic.IonApp>;
       'ion-menu': IonicElement<HTMLIonMenuElement, Ionic.IonMenu> & {
         'menu-id'?: string;
         'content-id'?: string;
