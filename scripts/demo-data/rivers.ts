@@ -1,12 +1,12 @@
-import type { BasinName } from './regions';
+import type { KnownBasinName } from '../../src/list/basins';
 
 export interface River {
   readonly name: string;
   readonly hindi: string;
-  readonly basin: BasinName;
+  readonly basin: KnownBasinName;
 }
 
-type Row = readonly [name: string, hindi: string, basin: BasinName];
+type Row = readonly [name: string, hindi: string, basin: KnownBasinName];
 
 const ROWS: readonly Row[] = [
   ['Banas', 'बनास', 'BANAS BASIN'],

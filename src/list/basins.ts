@@ -3,7 +3,7 @@
  * the feeds write it, so "Barak BASIN" is not "BARAK BASIN") and the Hindi
  * name. In Hindi the basin selector offers the Hindi names, whatever the feed holds.
  */
-export const KNOWN_BASINS: readonly { english: string; hindi: string }[] = [
+export const KNOWN_BASINS = [
   { english: 'BANAS BASIN', hindi: 'बनास' },
   { english: 'Barak BASIN', hindi: 'बराक' },
   { english: 'BRAHMAPUTRA BASIN', hindi: 'ब्रह्मपुत्र' },
@@ -29,7 +29,9 @@ export const KNOWN_BASINS: readonly { english: string; hindi: string }[] = [
   { english: 'TAPI BASIN', hindi: 'तापी' },
   { english: 'TEESTA BASIN', hindi: 'तीस्ता' },
   { english: 'Wainganga BASIN', hindi: 'वैनगंगा' },
-];
+] as const satisfies readonly { english: string; hindi: string }[];
+
+export type KnownBasinName = (typeof KNOWN_BASINS)[number]['english'];
 
 /** Index of the first known basin whose English or Hindi name is exactly `name`, or -1. */
 export function knownBasinIndex(name: unknown): number {
