@@ -6,8 +6,9 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, describe, expect, it } from 'vitest';
 import { checkFeeds } from './checkFeeds';
 import type { Severity } from './findings';
-import { type FeedSource, folderSource } from './sources';
 import { fixtureFolder } from '../../tests/e2e/fixtureFolder';
+import { folderSource } from './folderSource';
+import { type FeedSource, MISSING } from './sources';
 
 const SITE_FIXTURE = fixtureFolder('published-site');
 const DEMO_DATA = fileURLToPath(new URL('../../demo-server/data', import.meta.url));
@@ -37,7 +38,7 @@ function memorySource(bodies: Record<string, string | Uint8Array>, plots?: strin
     name: 'memory',
     get: async (path) => {
       const body = bodies[path];
-      if (body === undefined) return undefined;
+      if (body === undefined) return MISSING;
       const bytes = typeof body === 'string' ? new TextEncoder().encode(body) : body;
       return { body: bytes, contentType: 'text/plain; charset=utf-8' };
     },
@@ -136,20 +137,30 @@ describe('checkFeeds', () => {
     });
   });
 
-  it('gives a FAIL row to a file whose check breaks, and checks the rest', async () => {
-    const source = memorySource({});
+  it('gives a FAIL row to a file that cannot be read or checked, and checks the rest', async () => {
+    const source = memorySource({ '/Lumo/FloodDayLumo.json': JSON.stringify([station({})]) });
     const report = await checkFeeds({
       ...source,
       get: (path) =>
         path === HOME ? Promise.reject(new Error('EIO: i/o error')) : source.get(path),
+      hasPlot: () => Promise.reject(new Error('plot lookup broke')),
     });
     expect(report.feeds).toHaveLength(12);
-    expect(report.feeds[0]).toEqual({
-      path: HOME,
-      findings: [{ severity: 'fail', text: 'could not be checked (EIO: i/o error)' }],
-    });
-    expect(report.feeds[1]!.findings).toEqual([
-      { severity: 'fail', text: 'missing: the forecast map and list stay empty' },
+    expect(report.feeds.slice(0, 3)).toEqual([
+      {
+        path: HOME,
+        findings: [
+          {
+            severity: 'fail',
+            text: 'could not be read (EIO: i/o error): the home map shows no stations',
+          },
+        ],
+      },
+      {
+        path: '/Lumo/FloodDayLumo.json',
+        findings: [{ severity: 'fail', text: 'could not be checked (plot lookup broke)' }],
+      },
+      expect.objectContaining({ path: '/textdata/Lastupdate_Lumoplot.txt' }),
     ]);
   });
 

@@ -11,7 +11,7 @@ import {
 } from './feedChecks';
 import { ADVISORY_FEED, FORECAST_FEED, HOME_FEED, RESERVOIR_FEED } from './feedRules';
 import type { CheckReport, FeedReport } from './findings';
-import type { FeedSource } from './sources';
+import { type FeedSource, snapshot } from './sources';
 
 const CHECKS: Check[] = [
   checkStationFeed(HOME_FEED),
@@ -42,8 +42,12 @@ async function reportOf(check: Check, source: FeedSource): Promise<FeedReport> {
 }
 
 export async function checkFeeds(source: FeedSource): Promise<CheckReport> {
+  const files = await snapshot(
+    source,
+    CHECKS.map((check) => check.path),
+  );
   const feeds: FeedReport[] = [];
-  for (const check of CHECKS) feeds.push(await reportOf(check, source));
+  for (const check of CHECKS) feeds.push(await reportOf(check, files));
   const failed = feeds.some((feed) => feed.findings.some((finding) => finding.severity === 'fail'));
   return { source: source.name, feeds, plotsChecked: source.hasPlot !== undefined, failed };
 }

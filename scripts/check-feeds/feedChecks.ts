@@ -116,8 +116,8 @@ export const checkNote = (path: string): Check => ({
   async run(source) {
     const findings = new Findings();
     const fetched = await source.get(path);
-    if (!fetched) {
-      findings.warn('missing: the forecast and advisory maps show no update time');
+    if ('reason' in fetched) {
+      findings.warn(`${fetched.reason}: the forecast and advisory maps show no update time`);
       return { path, findings: findings.list };
     }
     const charset = declaredCharset(fetched.contentType);
@@ -145,7 +145,8 @@ export const checkPresent = (path: string): Check => ({
   path,
   async run(source) {
     const findings = new Findings();
-    if (!(await source.get(path))) findings.warn("missing: the chairman's page lacks it");
+    const fetched = await source.get(path);
+    if ('reason' in fetched) findings.warn(`${fetched.reason}: the chairman's page lacks it`);
     return { path, findings: findings.list };
   },
 });

@@ -2,7 +2,8 @@
 import { resolve } from 'node:path';
 import { checkFeeds } from './checkFeeds';
 import { formatReport } from './report';
-import { folderSource, serverSource } from './sources';
+import { folderSource } from './folderSource';
+import { serverSource } from './serverSource';
 
 const USAGE = `Usage: npm run check-feeds -- DIR|URL [--json] [--plots]
 

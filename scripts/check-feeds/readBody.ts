@@ -2,16 +2,16 @@
 // reason it would get nothing.
 import { parseFeed, type FeedValue } from '../../src/feed/feedJson';
 import type { Findings } from './findings';
-import type { Fetched } from './sources';
+import type { Fetched, Unread } from './sources';
 
 const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
 // The app itself decodes feeds and the chairman's texts as UTF-8 whatever is declared.
 const appUtf8 = new TextDecoder('utf-8');
 
 /** The body as the app reads it, or the reason the app would read nothing. */
-export function feedText(fetched: Fetched | undefined, findings: Findings, empty: string) {
-  if (!fetched) {
-    findings.fail(`missing: ${empty}`);
+export function feedText(fetched: Fetched | Unread, findings: Findings, empty: string) {
+  if ('reason' in fetched) {
+    findings.fail(`${fetched.reason}: ${empty}`);
     return undefined;
   }
   if (fetched.status !== undefined && fetched.status >= 400) {
@@ -21,6 +21,10 @@ export function feedText(fetched: Fetched | undefined, findings: Findings, empty
     strictUtf8.decode(fetched.body);
   } catch {
     findings.fail(`not UTF-8: ${empty}`);
+    return undefined;
+  }
+  if (fetched.body.includes(0)) {
+    findings.fail(`binary (NUL bytes), not text: ${empty}`);
     return undefined;
   }
   return appUtf8.decode(fetched.body).replace(/^\uFEFF/, '');

@@ -1,6 +1,5 @@
-import { access, readFile } from 'node:fs/promises';
-import { join } from 'node:path';
-import { contentTypeOf } from '../../demo-server/publishedFiles';
+// What the checks read from: a data folder, a published site or a running server, each file
+// read once and at most a limit of bytes.
 
 export interface Fetched {
   body: Uint8Array;
@@ -10,11 +9,20 @@ export interface Fetched {
   contentType: string | null;
 }
 
+/** Why nothing was read: "missing", or what stood in the way (a link out, a time limit, …). */
+export interface Unread {
+  reason: string;
+}
+
+export const MISSING: Unread = { reason: 'missing' };
+
+export const isFetched = (result: Fetched | Unread): result is Fetched => 'body' in result;
+
 /** Where the checks read the files from: a folder or a running server. */
 export interface FeedSource {
   /** A description for the report: the folder or the server. */
   name: string;
-  get(path: string): Promise<Fetched | undefined>;
+  get(path: string): Promise<Fetched | Unread>;
   /** Whether a plot image is there; absent where plots are drawn later (a data folder). */
   hasPlot?: (path: string) => Promise<boolean>;
 }
@@ -22,64 +30,34 @@ export interface FeedSource {
 /** The manifest that marks a published site, whose plots are files beside the feeds. */
 export const MANIFEST = 'publish-manifest.json';
 
-const exists = (file: string) =>
-  access(file).then(
-    () => true,
-    () => false,
-  );
+/** More than any feed needs (the largest seen are tens of megabytes); a check reads no more. */
+export const BYTE_LIMIT = 256 * 1024 * 1024;
+
+function sizeText(bytes: number): string {
+  if (bytes >= 1024 * 1024) return `${+(bytes / 1024 / 1024).toFixed(1)} MiB`;
+  return bytes >= 1024 ? `${+(bytes / 1024).toFixed(1)} KiB` : `${bytes} bytes`;
+}
+
+/** The reason for a body over the limit, saying what its first bytes are. */
+export function overLimit(limit: number, head: Uint8Array, size?: number): Unread {
+  const total = size === undefined ? '' : ` (${sizeText(size)})`;
+  const binary = head.includes(0) ? ', and binary (NUL bytes)' : '';
+  return { reason: `larger than ${sizeText(limit)}${total}${binary}: not read` };
+}
+
+const unreadable = (error: unknown): Unread => ({
+  reason: `could not be read (${error instanceof Error ? error.message : String(error)})`,
+});
 
 /**
- * The file a server path names in a folder: the path's one encoded name decoded, as a static
- * server maps it; undefined for a name that would leave its folder.
+ * The source with the given files read at once, in parallel, and kept: the checks and publish
+ * then see the same bytes, and a slow server costs one time limit rather than one per file.
  */
-export function fileOfPath(dir: string, path: string): string | undefined {
-  const slash = path.lastIndexOf('/');
-  let name: string;
-  try {
-    name = decodeURIComponent(path.slice(slash + 1));
-  } catch {
-    return undefined;
-  }
-  if (name.includes('/') || name.includes('\0') || name.startsWith('.')) return undefined;
-  return join(dir, path.slice(0, slash), name);
-}
-
-/** A data folder or a published site, with the content types the servers declare. */
-export async function folderSource(dir: string): Promise<FeedSource> {
-  const get = async (path: string): Promise<Fetched | undefined> => {
-    try {
-      return { body: await readFile(join(dir, path)), contentType: contentTypeOf(path) };
-    } catch {
-      return undefined;
-    }
-  };
-  const published = await exists(join(dir, MANIFEST));
-  const hasPlot = async (path: string) => {
-    const file = fileOfPath(dir, path);
-    return file !== undefined && exists(file);
-  };
-  return { name: dir, get, hasPlot: published ? hasPlot : undefined };
-}
-
-/** A running server, read as the app reads it: plain GETs, the body whatever the status. */
-export function serverSource(base: string, checkPlots: boolean): FeedSource {
-  const root = base.replace(/\/+$/, '');
-  const get = async (path: string): Promise<Fetched | undefined> => {
-    try {
-      const response = await fetch(root + path);
-      const body = new Uint8Array(await response.arrayBuffer());
-      return { body, status: response.status, contentType: response.headers.get('content-type') };
-    } catch {
-      return undefined;
-    }
-  };
-  const hasPlot = async (path: string) => {
-    try {
-      const response = await fetch(root + path, { method: 'HEAD' });
-      return response.ok && (response.headers.get('content-type') ?? '').startsWith('image/');
-    } catch {
-      return false;
-    }
-  };
-  return { name: root, get, hasPlot: checkPlots ? hasPlot : undefined };
+export async function snapshot(source: FeedSource, paths: readonly string[]): Promise<FeedSource> {
+  const read = new Map(
+    await Promise.all(
+      paths.map(async (path) => [path, await source.get(path).catch(unreadable)] as const),
+    ),
+  );
+  return { ...source, get: async (path) => read.get(path) ?? source.get(path) };
 }

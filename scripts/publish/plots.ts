@@ -1,5 +1,3 @@
-import { readFile } from 'node:fs/promises';
-import { join } from 'node:path';
 import { DrawWorkers } from '../../renderer/drawWorkers';
 import { indexNames, PLOT_KINDS, type PlotKind } from '../../renderer/plotCatalog';
 import { type FeedRecord, type Language, recordsOf } from '../../renderer/feedRecord';
@@ -33,17 +31,22 @@ export function isFileableName(name: string): boolean {
   );
 }
 
-/** Every plot the feeds name, by the demo server's own names (display names first). */
-export async function planPlots(dataDir: string): Promise<PlotPlan> {
+/**
+ * Every plot the feeds name, by the demo server's own names (display names first); `feedText`
+ * gives a feed's text by its place in the data folder, undefined where there is none.
+ */
+export function planPlots(feedText: (path: string) => string | undefined): PlotPlan {
   const drawings: PlotDrawing[] = [];
   const unfileable: string[] = [];
   for (const [kind, info] of Object.entries(PLOT_KINDS) as [
     PlotKind,
     (typeof PLOT_KINDS)[PlotKind],
   ][]) {
+    const text = feedText(info.feed);
+    if (text === undefined) continue;
     let records: FeedRecord[];
     try {
-      records = recordsOf(await readFile(join(dataDir, info.feed), 'utf8'));
+      records = recordsOf(text);
     } catch {
       continue;
     }

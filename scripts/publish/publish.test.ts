@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { cp, mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { cp, mkdtemp, readdir, readFile, rm, symlink, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -139,5 +139,33 @@ describe('publishSite', { timeout: 120_000 }, () => {
     });
     expect(forced.published).toBe(true);
     expect(await filesOf(site)).toContain('Lumo/Lumo_HomeNew.json');
+  });
+
+  it('publishes nothing that a link leads to outside the data folder', async () => {
+    const data = await tempDir();
+    await cp(FIXTURE, data, { recursive: true });
+    const secret = join(await tempDir(), 'secret.txt');
+    await writeFile(secret, 'hunter2');
+    await rm(join(data, 'Manual/ChairmanSpeech_English.txt'));
+    await symlink(secret, join(data, 'Manual/ChairmanSpeech_English.txt'));
+    const site = await tempDir();
+    const result = await publishSite({
+      dataDir: data,
+      site,
+      workers: 2,
+      log: quiet,
+      progress: false,
+    });
+    expect(
+      result.check.feeds.find((feed) => feed.path === '/Manual/ChairmanSpeech_English.txt'),
+    ).toMatchObject({
+      findings: [
+        { severity: 'warning', text: expect.stringContaining('a link leading out of the folder') },
+      ],
+    });
+    const files = await filesOf(site);
+    expect(files).not.toContain('Manual/ChairmanSpeech_English.txt');
+    for (const file of files)
+      expect(await readFile(join(site, file), 'utf8')).not.toContain('hunter2');
   });
 });

@@ -4,7 +4,8 @@ import { join, relative } from 'node:path';
 import { PUBLISHED_FILES } from '../../demo-server/publishedFiles';
 import { checkFeeds } from '../check-feeds/checkFeeds';
 import type { CheckReport } from '../check-feeds/findings';
-import { folderSource } from '../check-feeds/sources';
+import { folderSource } from '../check-feeds/folderSource';
+import { type FeedSource, isFetched, snapshot } from '../check-feeds/sources';
 import { run } from '../run';
 import { type DrawnPlots, drawPlots, planPlots } from './plots';
 import { progressBar } from './progress';
@@ -47,17 +48,18 @@ async function filesUnder(root: string, dir = root): Promise<string[]> {
   return nested.flat().map((file) => (dir === root ? relative(root, file) : file));
 }
 
-async function dataFiles(dataDir: string): Promise<SiteFile[]> {
+/** The data folder's files as the check read them: what was checked is what is published. */
+async function dataFiles(source: FeedSource): Promise<SiteFile[]> {
   const files: SiteFile[] = [];
   for (const path of PUBLISHED_FILES) {
-    try {
-      files.push({ path: path.slice(1), body: await readFile(join(dataDir, path)) });
-    } catch {
-      // The check has said what the app makes of a missing file.
-    }
+    const fetched = await source.get(path);
+    // The check has said what the app makes of a missing or refused file.
+    if (isFetched(fetched)) files.push({ path: path.slice(1), body: Buffer.from(fetched.body) });
   }
   return files;
 }
+
+const utf8 = new TextDecoder();
 
 async function appFiles({ prefix, dataServer, tileServer }: AppBuild): Promise<SiteFile[]> {
   const out = await mkdtemp(join(tmpdir(), 'hydravel-app-'));
@@ -85,10 +87,15 @@ async function appFiles({ prefix, dataServer, tileServer }: AppBuild): Promise<S
  */
 export async function publishSite(options: PublishOptions): Promise<PublishResult> {
   const log = options.log ?? ((line: string) => console.log(line));
-  const check = await checkFeeds(await folderSource(options.dataDir));
+  const source = await snapshot(await folderSource(options.dataDir), PUBLISHED_FILES);
+  const check = await checkFeeds(source);
   if (check.failed && !options.force) return { published: false, check };
 
-  const plan = await planPlots(options.dataDir);
+  const data = await dataFiles(source);
+  const plan = planPlots((path) => {
+    const file = data.find((candidate) => candidate.path === path);
+    return file && utf8.decode(file.body);
+  });
   const workers = options.workers ?? Math.max(1, Math.min(availableParallelism() - 1, 12));
   log(`Drawing ${plan.drawings.length} plots in ${workers} worker threads`);
   const bar =
@@ -103,7 +110,7 @@ export async function publishSite(options: PublishOptions): Promise<PublishResul
   }
   const plots = drawn.files;
   const app = options.app ? await appFiles(options.app) : [];
-  const originals = [...(await dataFiles(options.dataDir)), ...plots, ...app];
+  const originals = [...data, ...plots, ...app];
   const compressed = (await Promise.all(originals.map(compressedForms))).flat();
   const summary = await writeSite(options.site, [...originals, ...compressed]);
   return {
