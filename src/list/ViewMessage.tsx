@@ -1,6 +1,5 @@
 import { shareMessage } from '../shell/share';
 import { IsolatedText } from '../shell/IsolatedText';
-import { plainText } from '../texts/nameIsolation';
 import { useTr } from '../texts/useTr';
 import './viewMessage.css';
 
@@ -29,11 +28,7 @@ export function ViewMessage({ press, message, className }: Props) {
         )}
       </div>
       {message !== undefined && (
-        <button
-          type="button"
-          className="share-message"
-          onClick={() => void shareMessage(plainText(message))}
-        >
+        <button type="button" className="share-message" onClick={() => void shareMessage(message)}>
           {tr('share')}
         </button>
       )}

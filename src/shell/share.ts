@@ -27,12 +27,12 @@ export async function shareText(text: string): Promise<void> {
   }
 }
 
-/** Passes on a message with its time line, if any, and the app's closing line. */
-export function shareMessage(message: string, timeLine?: string): Promise<void> {
-  return shareText(sharedText(message, timeLine, tr('shared_from_app')));
+/** Passes on a shown message with its time line, if any, and the app's closing line. */
+export function shareMessage(shown: string, timeLine?: string): Promise<void> {
+  return shareText(sharedText(shown, timeLine, tr('shared_from_app')));
 }
 
 /** The Share control of a dialog that shows a message. */
-export function shareAction(message: string, timeLine?: string) {
-  return { label: tr('share'), run: () => void shareMessage(message, timeLine) };
+export function shareAction(shown: string, timeLine?: string) {
+  return { label: tr('share'), run: () => void shareMessage(shown, timeLine) };
 }

@@ -1,5 +1,6 @@
 import { InMemory } from './InMemory';
 import { LANG } from './Lang';
+import { asWritten } from './nameIsolation';
 import type { LocalisationKey } from './localisationKeys';
 import { createStore } from '../lib/store';
 import { LANGUAGES } from './languages';
@@ -87,7 +88,13 @@ export function tr(key: LocalisationKey): string {
   return AppLocalizations.of()?.lookup(key) ?? 'txtErr';
 }
 
-/** A text with numbered places ("{0}", "{1}"), which each language orders as it needs. */
+/**
+ * A text with numbered places ("{0}", "{1}"), which each language orders as
+ * it needs. The values are names: they go in as names go into any text.
+ */
 export function trWith(key: LocalisationKey, ...values: string[]): string {
-  return tr(key).replace(/\{(\d)\}/g, (place, index: string) => values[Number(index)] ?? place);
+  return tr(key).replace(/\{(\d)\}/g, (place, index: string) => {
+    const value = values[Number(index)];
+    return value === undefined ? place : asWritten(value);
+  });
 }

@@ -2,41 +2,66 @@ import { describe, expect, it } from 'vitest';
 import { LANG } from './Lang';
 import { makeStation } from '../Models/testing/makeStation';
 import { getSituationMessage } from '../Screens/home/situationMessage';
-import { isolated, isolatedParts, shownAndSpoken } from './nameIsolation';
+import { asWritten, isolated, isolatedParts, plainText, shownAndSpoken } from './nameIsolation';
 
 const FSI = '\u2068';
 const PDI = '\u2069';
 const RLO = '\u202e';
+const EVERY_CONTROL = [
+  '\u202a',
+  '\u202b',
+  '\u202c',
+  '\u202d',
+  '\u202e',
+  '\u2066',
+  '\u2067',
+  '\u2068',
+  '\u2069',
+  '\u200e',
+  '\u200f',
+  '\u061c',
+];
 
-describe('isolated', () => {
+describe('names in a text', () => {
   it.each([
-    ['a plain name', 'Patna', `${FSI}Patna${PDI}`],
-    ['a Hindi name', 'पटना', `${FSI}पटना${PDI}`],
-    ['a right-to-left override', `Patna${RLO}Ghat`, `${FSI}Patna${RLO}Ghat${PDI}`],
-    ['a closing mark without its opener, dropped', `Patna${PDI}${RLO}`, `${FSI}Patna${RLO}${PDI}`],
-    ['an opener left open, closed', `Patna\u2067Ghat`, `${FSI}Patna\u2067Ghat${PDI}${PDI}`],
-    ['a balanced isolate, kept', `A\u2066B${PDI}C`, `${FSI}A\u2066B${PDI}C${PDI}`],
-    ['an empty name', '', `${FSI}${PDI}`],
-  ])('%s', (_case, name, expected) => {
-    expect(isolated(name)).toBe(expected);
+    ['a plain name', 'Patna', 'Patna'],
+    ['a Hindi name', 'पटना', 'पटना'],
+    ['a right-to-left override', `Patna${RLO}Ghat`, 'PatnaGhat'],
+    ['a closing mark without its opener', `Patna${PDI}${RLO}`, 'Patna'],
+    ['an opener left open', `Patna\u2067Ghat`, 'PatnaGhat'],
+    ['a balanced isolate', `A\u2066B${PDI}C`, 'ABC'],
+    ['every direction control', `P${EVERY_CONTROL.join('')}atna`, 'Patna'],
+    // The zero-width joiners shape Hindi letters; they are no direction controls.
+    ['joiners kept', 'क्\u200dष\u200c', 'क्\u200dष\u200c'],
+    ['an empty name', '', ''],
+  ])('%s', (_case, name, written) => {
+    expect(asWritten(name)).toBe(written);
+    expect(isolated(name)).toBe(`${FSI}${written}${PDI}`);
   });
 });
 
-describe('a message naming a station with a direction override', () => {
-  const record = makeStation({ modified_title: `Gandhi${RLO}ghat`, District: 'Pat\u2069na' });
+describe('a message naming a station with direction controls', () => {
+  const record = makeStation({
+    modified_title: `Gandhi${RLO}ghat`,
+    District: 'Pat\u2069na',
+    River: '\u2067Ganga',
+  });
   const message = shownAndSpoken((name) => getSituationMessage(record, LANG.english, name) ?? '');
 
-  it('is spoken exactly as it was composed before, the names as written', () => {
+  it('is spoken with the names as written, without the controls', () => {
     expect(message.spoken).toBe(getSituationMessage(record, LANG.english));
+    expect(message.spoken.startsWith('- Gandhighat (District: Patna) is ')).toBe(true);
+    expect(message.spoken).toContain('on river Ganga in the state of Bihar.');
   });
 
-  it('is shown with each name isolated, and otherwise character for character the same', () => {
-    expect(message.shown.startsWith(`- ${FSI}Gandhi${RLO}ghat${PDI} (District: ${FSI}Pat`)).toBe(
+  it('is shown with each name isolated, and otherwise character for character as spoken', () => {
+    expect(message.shown.startsWith(`- ${FSI}Gandhighat${PDI} (District: ${FSI}Patna${PDI}`)).toBe(
       true,
     );
     expect(message.shown).toContain(`is 45.2 m.`);
-    const marks = /[\u2066-\u2069]/g;
-    expect(message.shown.replace(marks, '')).toBe(message.spoken.replace(marks, ''));
+    expect(plainText(message.shown)).toBe(message.spoken);
+    const controls = new RegExp(`[${EVERY_CONTROL.join('')}]`, 'g');
+    expect(message.shown.replace(new RegExp(`[${FSI}${PDI}]`, 'g'), '')).not.toMatch(controls);
   });
 });
 
@@ -53,8 +78,8 @@ describe('isolatedParts', () => {
       ],
     ],
     [
-      'a name with a balanced isolate of its own',
-      isolated(`A\u2066B${PDI}C`) + ' x',
+      'an isolate inside an isolation',
+      `${FSI}A\u2066B${PDI}C${PDI} x`,
       [
         [`A\u2066B${PDI}C`, true],
         [' x', false],
@@ -73,11 +98,10 @@ describe('isolatedParts', () => {
   });
 
   it('gives back the text as composed with the names as written', () => {
-    for (const name of ['Patna', `Gandhi${RLO}ghat`, `A\u2066B${PDI}C`, '']) {
+    for (const name of ['Patna', `Gandhi${RLO}ghat`, `A\u2066B${PDI}C`, `${PDI}x${FSI}`, '']) {
       const compose = (form: (name: string) => string) =>
         `- ${form(name)} (${form('Patna')}) 45.2 m`;
-      const parts = isolatedParts(compose(isolated));
-      expect(parts.map((part) => part.text).join('')).toBe(compose((written) => written));
+      expect(plainText(compose(isolated))).toBe(compose(asWritten));
     }
   });
 });

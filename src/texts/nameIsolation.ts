@@ -1,6 +1,9 @@
-// A name inserted into a shown text is isolated (FSI ... PDI), so that a
-// direction mark inside a name (U+202E, say) cannot reorder the figures
-// around it. Speech gets the names as written: the marks are not spoken.
+// A name from a feed may hold direction controls (U+202E, an isolate left
+// open): in a message they would reorder the figures around the name, in a
+// forwarded text for good, as a messaging app draws it without our
+// isolation. Every name loses them before it goes into a text; a shown name
+// is then isolated (FSI ... PDI, drawn in a <bdi>), so that a right-to-left
+// letter in it cannot move what stands beside it either.
 
 /** How a composer writes each name it inserts. */
 export type NameForm = (name: string) => string;
@@ -8,27 +11,15 @@ export type NameForm = (name: string) => string;
 const FIRST_STRONG_ISOLATE = '\u2068';
 const POP_DIRECTIONAL_ISOLATE = '\u2069';
 const ISOLATE_OPENERS = /[\u2066\u2067\u2068]/;
+// Embeddings and overrides with their pop, the isolates, the two marks and the Arabic letter mark.
+const BIDI_CONTROLS = /[\u202a-\u202e\u2066-\u2069\u200e\u200f\u061c]/g;
 
-export const asWritten: NameForm = (name) => name;
+/** A name as it goes into any text: without direction controls. */
+export const asWritten: NameForm = (name) => name.replace(BIDI_CONTROLS, '');
 
-/**
- * The name isolated. Its own isolates are balanced first: a closing mark
- * without an opener would end the isolation early and is dropped, and an
- * opener left open is closed, so that the isolation ends where the name does.
- */
-export const isolated: NameForm = (name) => {
-  let open = 0;
-  let balanced = '';
-  for (const character of name) {
-    if (ISOLATE_OPENERS.test(character)) open++;
-    else if (character === POP_DIRECTIONAL_ISOLATE) {
-      if (open === 0) continue;
-      open--;
-    }
-    balanced += character;
-  }
-  return FIRST_STRONG_ISOLATE + balanced + POP_DIRECTIONAL_ISOLATE.repeat(open + 1);
-};
+/** A name as it goes into a shown text: without direction controls, isolated. */
+export const isolated: NameForm = (name) =>
+  FIRST_STRONG_ISOLATE + asWritten(name) + POP_DIRECTIONAL_ISOLATE;
 
 /** A message as shown (names isolated) and as spoken (names as written). */
 export type Message = { shown: string; spoken: string };

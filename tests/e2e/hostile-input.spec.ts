@@ -166,7 +166,7 @@ test('a plot naming 20000 x 20000 pixels shows the broken-image mark, not the im
   await expect(page.getByText(text('plot_not_loaded'))).toBeVisible();
 });
 
-test('a station name holding a right-to-left override leaves the figures after it in order', async ({
+test('a station name holding a right-to-left override loses it and leaves the figures after it in order', async ({
   app,
   page,
 }) => {
@@ -175,9 +175,9 @@ test('a station name holding a right-to-left override leaves the figures after i
   await chooseForecastState(page, 'Assam');
   await page.getByRole('button', { name: text('view_level_forecast') }).click();
   const message = page.getByTestId('message');
-  // The text is the message as composed; each name is drawn in its own isolating element.
-  await expect(message).toContainText('station Dibrugarh \u202eGhat is 104.72 m.');
-  await expect(message.locator('bdi').first()).toHaveText('Dibrugarh \u202eGhat');
+  // The name goes in without the override; each name is drawn in its own isolating element.
+  await expect(message).toContainText('station Dibrugarh Ghat is 104.72 m.');
+  await expect(message.locator('bdi').first()).toHaveText('Dibrugarh Ghat');
   // The figure reads left to right on the screen: each digit right of the one before.
   const lefts = await message.evaluate((element) => {
     const node = element.querySelector('bdi')!.nextSibling!;
@@ -190,8 +190,8 @@ test('a station name holding a right-to-left override leaves the figures after i
     });
   });
   expect(lefts).toEqual([...lefts].sort((a, b) => a - b));
-  // Speech gets the name as written, without the isolation marks.
+  // Speech gets the name without the override and without the isolation marks.
   const [spoken] = await app.spoken();
-  expect(spoken?.text).toContain('station Dibrugarh \u202eGhat is 104.72 m.');
-  expect(spoken?.text).not.toMatch(/[\u2066-\u2069]/);
+  expect(spoken?.text).toContain('station Dibrugarh Ghat is 104.72 m.');
+  expect(spoken?.text).not.toMatch(/[\u202e\u2066-\u2069]/);
 });

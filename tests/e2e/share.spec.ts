@@ -1,4 +1,4 @@
-import { expect, standardDialog, test } from './support';
+import { expect, standardDialog, tapOutsideDialog, test } from './support';
 import { choose } from './listScreen';
 import { pagePoint } from './map';
 import { recordShares, shared, type ShareWay } from './shareWarning';
@@ -92,3 +92,49 @@ test('a message shown on a list screen is shared as shown, with the closing line
   await page.getByRole('button', { name: text('share') }).click();
   await expect.poll(() => shared(page)).toEqual([`${message}\n${text('shared_from_app')}`]);
 });
+
+const DIRECTION_CONTROLS = /[\u202a-\u202e\u2066-\u2069\u200e\u200f\u061c]/;
+
+for (const [language, key, name, state] of [
+  ['English', 'english', 'Gandhighat (Patna)', 'Bihar'],
+  ['हिन्दी', 'hindi', 'गांधीघाट (पटना)', 'बिहार'],
+] as const) {
+  test(`in ${language}, a name's direction controls are left out of what is shown, spoken and shared, from the home dialog and from a list`, async ({
+    app,
+    page,
+  }) => {
+    await recordShares(page, 'web share');
+    // Names holding a right-to-left override, an isolate left open and a closing one without its opener.
+    await app.serve('bidi-names');
+    await app.openHome(language);
+    await tapStation(page, PATNA);
+    const message = await dialogBody(page);
+    expect(message).toContain(name);
+    expect(message).not.toMatch(DIRECTION_CONTROLS);
+    const [spoken] = await app.spoken();
+    expect(spoken!.text).toContain(name);
+    expect(spoken!.text).not.toMatch(DIRECTION_CONTROLS);
+    await standardDialog(page)
+      .getByRole('button', { name: text('share', key) })
+      .click();
+    await expect.poll(() => shared(page)).toHaveLength(1);
+    await tapOutsideDialog(page);
+
+    await page.locator('.home-button').first().click();
+    await page.locator('.module-menu-button').nth(1).click();
+    await choose(page, '.selector-area', state);
+    await page.getByRole('button', { name: text('view_level_forecast', key) }).click();
+    const listMessage = (await page.getByTestId('message').textContent()) ?? '';
+    expect(listMessage).toContain(name);
+    await page.getByRole('button', { name: text('share', key) }).click();
+    await expect.poll(() => shared(page)).toHaveLength(2);
+    const [fromHome, fromList] = await shared(page);
+    for (const [sharedText, shown] of [
+      [fromHome!, message],
+      [fromList!, listMessage],
+    ]) {
+      expect(sharedText).not.toMatch(DIRECTION_CONTROLS);
+      expect(sharedText.startsWith(shown)).toBe(true);
+    }
+  });
+}

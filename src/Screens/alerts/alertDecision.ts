@@ -3,9 +3,9 @@ import { bandRank, stationBand, type StationBand } from '../../feed/stationBand'
 import { hasNumericPosition } from '../../feed/stationDots';
 import { homeDotLayout, parseHomeFeed, type LumoHome } from '../../Models/LumoHome';
 import { LANG } from '../../texts/Lang';
+import { asWritten } from '../../texts/nameIsolation';
 import { getSituationMessage } from '../home/situationMessage';
 import { alertTitle, type AlertTitleTexts } from './alertTitles';
-import { withoutBidiControls } from './plainNames';
 import type { Watch } from './watchList';
 
 // When a watched station alerts. One pure check, run by every platform: the
@@ -142,12 +142,12 @@ export function checkAlerts(
       return { ...watch, band: step.band, time: step.time };
     }
     const record = recordAt(station.index);
-    const body = record && getSituationMessage(record, language, withoutBidiControls);
+    const body = record && getSituationMessage(record, language, asWritten);
     const name = record?.[language === LANG.hindi ? 'modified_title_hindi' : 'modified_title'];
     if (body === undefined || typeof name !== 'string') return watch;
     alerts.push({
       code: watch.code,
-      title: alertTitle(titles, step.band, withoutBidiControls(name)),
+      title: alertTitle(titles, step.band, asWritten(name)),
       body,
       tag: alertTag(watch.code),
     });

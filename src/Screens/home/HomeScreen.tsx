@@ -51,7 +51,7 @@ function showStationMessage(station: LumoHome, compose: (name: NameForm) => stri
   void showSpokenMessage(
     translate('flood_situation'),
     { shown, spoken },
-    { note: timeLine, actions: [shareAction(spoken, timeLine)] },
+    { note: timeLine, actions: [shareAction(shown, timeLine)] },
   );
 }
 
