@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { capDateTime, compactTime, readCapDateTime, readingInstant } from './capTime';
+import { feedInstant } from '../../src/feed/feedValues';
+import { capDateTime, compactTime, readCapDateTime } from './capTime';
 import { IDENTIFIER, stationKey } from './stationKey';
 import { plainAlertText, xmlAttribute, xmlText } from './xmlText';
 
@@ -13,15 +14,15 @@ describe('reading times', () => {
     ['no date', 'yesterday', undefined],
     ['an impossible day', '2024-02-30 08:00:00', undefined],
     ['a year of five digits', '12024-07-05 08:00:00', undefined],
-    ['the last year that leaves room for an expiry', '9999-01-01 00:00:00', undefined],
+    ['a year after 2100', '2101-01-01 00:00:00', undefined],
     ['no text', 1720146600000, undefined],
   ])('%s', (_name, value, expected) => {
-    const instant = readingInstant(value);
+    const instant = feedInstant(value);
     expect(instant === undefined ? undefined : capDateTime(instant)).toBe(expected);
   });
 
   it('names a time compactly and reads back only its own form', () => {
-    const instant = readingInstant('2024-07-05 08:09:10')!;
+    const instant = feedInstant('2024-07-05 08:09:10')!;
     expect(compactTime(instant)).toBe('20240705T080910');
     expect(readCapDateTime(capDateTime(instant))).toBe(instant);
     for (const text of [

@@ -62,7 +62,7 @@ describe('capSite', () => {
           urgency: 'Immediate',
           severity: 'Severe',
           certainty: 'Observed',
-          headline: 'गांधीघाट: खतरे के स्तर से ऊपर',
+          headline: 'गांधीघाट: जल स्तर खतरे के स्तर से ऊपर',
           description: getSituationMessage(record, LANG.hindi),
           areaDesc: 'गांधीघाट, पटना, बिहार',
           circle: '25.6,85.1 10',
@@ -86,7 +86,7 @@ describe('capSite', () => {
     });
     expect(update!.info.map((info) => [info.severity, info.headline])).toEqual([
       ['Extreme', 'Gandhighat: above highest flood level'],
-      ['Extreme', 'गांधीघाट: उच्चतम बाढ़ स्तर से ऊपर'],
+      ['Extreme', 'गांधीघाट: जल स्तर उच्चतम बाढ़ स्तर से ऊपर'],
     ]);
     expect([...second.files.keys()]).not.toContain('cap/BR-PTN.20240705T080000.1.xml');
 
@@ -332,7 +332,7 @@ describe('capSite', () => {
     const named = alerts.find((alert) => alert.identifier.startsWith('names.'))!;
     expect(named.info.map((info) => [info.headline, info.areaDesc])).toEqual([
       ['<b>Gandhi</b> & "ghat": above danger level', '<b>Gandhi</b> & "ghat", Patna, Bihar'],
-      ["गांधी'घाट]]>: खतरे के स्तर से ऊपर", "गांधी'घाट]]>, पटना, बिहार"],
+      ["गांधी'घाट]]>: जल स्तर खतरे के स्तर से ऊपर", "गांधी'घाट]]>, पटना, बिहार"],
     ]);
     // The index carries the names as text too.
     expect(parseXml(run.files.get('cap/index.atom')!).textContent).toContain(
@@ -358,7 +358,7 @@ describe('capSite', () => {
     );
     expect(alert!.info.map((info) => [info.circle, info.description])).toEqual([
       [undefined, 'Gandhighat: above danger level'],
-      [undefined, 'गांधीघाट: खतरे के स्तर से ऊपर'],
+      [undefined, 'गांधीघाट: जल स्तर खतरे के स्तर से ऊपर'],
     ]);
   });
 });

@@ -9,7 +9,8 @@ import {
   type PublishedMessage,
 } from './alertState';
 import { alertXml, type MsgType } from './alertXml';
-import { compactTime, hours, readingInstant } from './capTime';
+import { feedInstant } from '../../src/feed/feedValues';
+import { compactTime, hours } from './capTime';
 import { alertFileName, INDEX_FILE, indexAtom } from './indexAtom';
 import { fingerprint, infoBlocks } from './stationAlert';
 import { stationKey } from './stationKey';
@@ -24,6 +25,8 @@ export const LIFETIME = hours(24);
 export const RENEWAL = hours(6);
 
 export const CAP_FOLDER = 'cap';
+/** The state file, relative to the site folder. */
+export const STATE_PATH = `${CAP_FOLDER}/${STATE_FILE}`;
 
 export interface CapInput {
   /** The home feed's stations; undefined when the feed could not be read. */
@@ -43,6 +46,9 @@ export interface CapResult {
   time: number | undefined;
   issued: Record<MsgType, number>;
   active: number;
+  /** The current alerts by band, and how many of them come from the forecast. */
+  bands: Record<AlertBand, number>;
+  forecast: number;
   cancels: number;
   /** Stations above danger level without a code of their own, which get no alert file. */
   withoutCode: number;
@@ -55,7 +61,7 @@ const SEVERE = bandRank('Severe');
 export function feedTime(records: readonly LumoHome[]): number | undefined {
   let newest: number | undefined;
   for (const record of records) {
-    const instant = readingInstant(record.time);
+    const instant = feedInstant(record.time);
     if (instant !== undefined && (newest === undefined || instant > newest)) newest = instant;
   }
   return newest;
@@ -227,14 +233,18 @@ export function capSite(input: CapInput): CapResult {
       })),
     }),
   );
-  const statePath = `${CAP_FOLDER}/${STATE_FILE}`;
-  files.set(statePath, alertStateJson(state));
+  files.set(STATE_PATH, alertStateJson(state));
   return {
     files,
-    statePath,
+    statePath: STATE_PATH,
     time: now,
     issued: run.issued,
     active: state.active.length,
+    bands: {
+      Severe: state.active.filter((message) => message.band === 'Severe').length,
+      Extreme: state.active.filter((message) => message.band === 'Extreme').length,
+    },
+    forecast: state.active.filter((message) => message.source === 'forecast').length,
     cancels: state.cancels.length,
     withoutCode: next.withoutCode,
     stateUnreadable: !readable,

@@ -1,27 +1,12 @@
-import { readFeedDateTime } from '../../src/feed/formatForecastDate';
+import { feedInstant, IST_OFFSET_MS } from '../../src/feed/feedValues';
 
 // Alert times are written in India Standard Time with its offset, the form
-// alert platforms take in. A reading time without a zone is Indian clock time,
-// as every feed of the commission writes it.
+// alert platforms take in; a reading time is read as the app reads it (no zone:
+// Indian clock time; years 1900 to 2100 only).
 
-const IST_OFFSET_MS = 330 * 60_000;
 const HOUR_MS = 3_600_000;
 
-/** Four-digit years only, and room for an expiry a day later. */
-const FIRST_YEAR = 1000;
-const LAST_YEAR = 9998;
-
 export const hours = (count: number) => count * HOUR_MS;
-
-/** A feed's reading time as milliseconds since 1970 (UTC); undefined for no readable time. */
-export function readingInstant(value: unknown): number | undefined {
-  if (typeof value !== 'string') return undefined;
-  const read = readFeedDateTime(value.trim());
-  if (!read) return undefined;
-  const instant = read.clock.getTime() - (read.zoned ? 0 : IST_OFFSET_MS);
-  const year = new Date(instant + IST_OFFSET_MS).getUTCFullYear();
-  return year >= FIRST_YEAR && year <= LAST_YEAR ? instant : undefined;
-}
 
 function istFields(instant: number) {
   const clock = new Date(instant + IST_OFFSET_MS).toISOString();
@@ -46,6 +31,6 @@ const CAP_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\+05:30$/;
 /** A time this module wrote, read back; undefined for anything else. */
 export function readCapDateTime(text: unknown): number | undefined {
   if (typeof text !== 'string' || !CAP_DATE_TIME.test(text)) return undefined;
-  const instant = readingInstant(text);
+  const instant = feedInstant(text);
   return instant !== undefined && capDateTime(instant) === text ? instant : undefined;
 }

@@ -5,6 +5,7 @@ import { numeric } from '../../src/feed/stationDots';
 import { textForm } from '../../src/feed/valueReadings';
 import { isDrawable } from '../../src/map/position';
 import type { LumoHome } from '../../src/Models/LumoHome';
+import { alertTitle } from '../../src/Screens/alerts/alertTitles';
 import { getSituationMessage } from '../../src/Screens/home/situationMessage';
 import { LANG } from '../../src/texts/Lang';
 import {
@@ -77,9 +78,8 @@ export function infoBlocks(record: LumoHome, kind: AlertKind): InfoBlock[] {
   return ALERT_LANGUAGES.map((language) => {
     const texts = ALERT_TEXTS[language];
     const { station, area } = names(record, language);
-    const headline = kind.ended
-      ? texts.ended(station)
-      : texts.headline[kind.band][kind.source](station);
+    const band = { band: kind.band, source: kind.source, observed: undefined, forecast: undefined };
+    const headline = kind.ended ? texts.ended(station) : alertTitle(texts.titles, band, station);
     return {
       language,
       event: texts.event,

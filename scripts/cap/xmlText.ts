@@ -1,15 +1,16 @@
+import { asWritten } from '../../src/texts/nameIsolation';
+
 // Feed text goes into the alert files as character data only: what XML 1.0
 // cannot carry is dropped, markup characters are escaped, and direction
 // controls are removed, as alert platforms show the text in their own layout.
 
 // Everything outside XML 1.0's Char production; with the u flag a lone surrogate is one too.
 const NOT_XML = /[^\t\n\r\u0020-\uD7FF\uE000-\uFFFD\u{10000}-\u{10FFFF}]/gu;
-// Arabic letter mark, left-to-right and right-to-left marks, embeddings, overrides and isolates.
-const DIRECTION_CONTROLS = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
 
 /** The text as an alert carries it: no direction controls, nothing XML 1.0 forbids. */
 export function plainAlertText(text: string): string {
-  return text.replace(NOT_XML, '').replace(DIRECTION_CONTROLS, '');
+  // The names' own rule serves the whole text: the message's fixed words hold no controls.
+  return asWritten(text.replace(NOT_XML, ''));
 }
 
 const TEXT_ESCAPES: Record<string, string> = {

@@ -145,7 +145,7 @@ describe('checkFeeds', () => {
         path === HOME ? Promise.reject(new Error('EIO: i/o error')) : source.get(path),
       hasPlot: () => Promise.reject(new Error('plot lookup broke')),
     });
-    expect(report.feeds).toHaveLength(12);
+    expect(report.feeds).toHaveLength(13);
     expect(report.feeds.slice(0, 3)).toEqual([
       {
         path: HOME,

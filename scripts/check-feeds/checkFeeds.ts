@@ -1,6 +1,7 @@
 // What the app would make of each file a data folder or server publishes, read with the app's
 // own readers: the operators' check before a feed reaches millions of phones.
 import { CHAIRMAN_PATHS, FEED_PATHS } from '../../src/feed/paths';
+import { checkAlertFiles } from './alertCheck';
 import {
   type Check,
   checkChairmanText,
@@ -26,6 +27,7 @@ const CHECKS: Check[] = [
   checkPresent(CHAIRMAN_PATHS.recordingEnglish),
   checkPresent(CHAIRMAN_PATHS.recordingHindi),
   checkPresent(CHAIRMAN_PATHS.picture),
+  checkAlertFiles,
 ];
 
 /** A check that breaks on a file still gives that file's row, never a stack trace. */

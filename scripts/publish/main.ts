@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { serverSettings } from '../build/serverSettings';
 import { formatReport } from '../check-feeds/report';
+import { alertSummary } from './alertFiles';
 import { publishSite } from './publish';
 
 const USAGE = `Usage: npm run publish -- --out SITE [--data DIR] [--app] [--app-prefix NAME] [--force] [--workers N]
@@ -12,7 +13,10 @@ const USAGE = `Usage: npm run publish -- --out SITE [--data DIR] [--app] [--app-
   --app             also build the web app into SITE/<prefix>/, against HYDRAVEL_DATA_SERVER
   --app-prefix NAME the app's folder in the site (default app, which deploy/nginx.conf expects)
   --force           publish even feeds that would lose stations
-  --workers N       drawing threads (default: one fewer than the cores, at most 12)`;
+  --workers N       drawing threads (default: one fewer than the cores, at most 12)
+
+HYDRAVEL_DATA_SERVER is also the address the site is served from: the alert files in SITE/cap/
+link to it and name its host as their sender.`;
 
 async function main() {
   let values;
@@ -42,6 +46,7 @@ async function main() {
     dataDir: resolve(values.data),
     site,
     app: values.app ? { prefix, ...serverSettings(process.env) } : undefined,
+    address: serverSettings(process.env).dataServer,
     force: values.force,
     workers: values.workers ? Number(values.workers) : undefined,
   });
@@ -60,6 +65,7 @@ async function main() {
   for (const { path, reason } of result.undrawn) {
     console.log(`skipped ${path}: the plot could not be drawn (${reason})`);
   }
+  console.log(alertSummary(result.alerts));
   const { summary } = result;
   const changed = summary.written.length;
   if (changed > 0 && changed <= 20)

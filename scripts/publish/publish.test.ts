@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, describe, expect, it } from 'vitest';
 import { MANIFEST } from '../check-feeds/sources';
+import { checkCapFiles } from '../cap/testing/capChecks';
 import { publishSite } from './publish';
 import type { ManifestEntry } from './siteFiles';
 import { fixtureFolder } from '../../tests/e2e/fixtureFolder';
@@ -167,5 +168,73 @@ describe('publishSite', { timeout: 120_000 }, () => {
     expect(files).not.toContain('Manual/ChairmanSpeech_English.txt');
     for (const file of files)
       expect(await readFile(join(site, file), 'utf8')).not.toContain('hunter2');
+  });
+
+  it('writes the alert files with their compressed forms, keeps the state unserved, and follows the feed', async () => {
+    const data = await tempDir();
+    await cp(FIXTURE, data, { recursive: true });
+    const site = await tempDir();
+    const options = { dataDir: data, site, workers: 2, log: quiet, progress: false };
+    const address = 'https://flood.example.org/site';
+    const homePath = join(data, 'Lumo/Lumo_HomeNew.json');
+    const home = JSON.parse(await readFile(homePath, 'utf8')) as Record<string, unknown>[];
+    Object.assign(home[0]!, { FloodCondition: 'Severe', WIMS_Value: 49.8 });
+    await writeFile(homePath, JSON.stringify(home));
+    const first = await publishSite({ ...options, address });
+    expect(first.published && first.alerts).toMatchObject({ active: 2, cancels: 0 });
+
+    const capFiles = async () => {
+      const paths = (await filesOf(site)).filter((path) => path.startsWith('cap/'));
+      const texts = new Map<string, string>();
+      for (const path of paths.filter((path) => /\.(xml|atom)$/.test(path))) {
+        texts.set(path, await readFile(join(site, path), 'utf8'));
+        expect(gunzipSync(await readFile(join(site, `${path}.gz`))).toString()).toBe(
+          texts.get(path),
+        );
+        expect(paths).toContain(`${path}.br`);
+      }
+      expect(paths.filter((path) => path.includes('alert-state'))).toEqual([
+        'cap/alert-state.json',
+      ]);
+      return { texts, ...(await checkCapFiles(texts)) };
+    };
+    const before = await capFiles();
+    expect(before.alerts.map((alert) => [alert.identifier, alert.sender, alert.msgType])).toEqual([
+      ['S1.20261220T080000.1', 'flood.example.org', 'Alert'],
+      ['S3.20261220T080000.1', 'flood.example.org', 'Alert'],
+    ]);
+    expect(before.index.entries[0]!.href).toBe(
+      'https://flood.example.org/site/cap/S1.20261220T080000.1.xml',
+    );
+
+    // S3 falls below danger level two hours later; S1 stays as it was.
+    Object.assign(home[2]!, {
+      FloodCondition: 'Above Normal',
+      WIMS_Value: 49.0,
+      time: '2026-12-20 10:00',
+    });
+    await writeFile(homePath, JSON.stringify(home));
+    const second = await publishSite({ ...options, address });
+    const after = await capFiles();
+    expect(
+      after.alerts.map((alert) => [alert.identifier, alert.msgType, alert.references]),
+    ).toEqual([
+      ['S1.20261220T080000.1', 'Alert', undefined],
+      [
+        'S3.20261220T100000.1',
+        'Cancel',
+        'flood.example.org,S3.20261220T080000.1,2026-12-20T08:00:00+05:30',
+      ],
+    ]);
+    expect(after.texts.get('cap/S1.20261220T080000.1.xml')).toBe(
+      before.texts.get('cap/S1.20261220T080000.1.xml'),
+    );
+    expect(second.published && second.summary.removed).toEqual(
+      expect.arrayContaining(['cap/S3.20261220T080000.1.xml', 'cap/S3.20261220T080000.1.xml.gz']),
+    );
+
+    await expect(publishSite({ ...options, address: 'not a url' })).rejects.toThrow(
+      /not an http\(s\) URL/,
+    );
   });
 });

@@ -2,11 +2,15 @@ import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { PUBLISHED_FILES } from '../../demo-server/publishedFiles';
+import { FEED_PATHS } from '../../src/feed/paths';
 import { checkFeeds } from '../check-feeds/checkFeeds';
 import type { CheckReport } from '../check-feeds/findings';
 import { folderSource } from '../check-feeds/folderSource';
 import { type FeedSource, isFetched, snapshot } from '../check-feeds/sources';
+import { DEMO_DATA_SERVER } from '../build/serverSettings';
+import type { CapResult } from '../cap/capSite';
 import { run } from '../run';
+import { alertFiles, siteAddress } from './alertFiles';
 import { type DrawnPlots, drawPlots, planPlots } from './plots';
 import { progressBar } from './progress';
 import { compressedForms, type SiteFile, writeSite, type WriteSummary } from './siteFiles';
@@ -16,6 +20,11 @@ export interface PublishOptions {
   site: string;
   /** Builds the web app into this folder of the site, against these servers. */
   app?: { prefix: string; dataServer: string; tileServer: string };
+  /**
+   * Where the site will be served (default the app's data server, else the demo's): the alert
+   * files' links and sender.
+   */
+  address?: string;
   /** Publishes feeds that would lose stations. */
   force?: boolean;
   workers?: number;
@@ -36,6 +45,7 @@ export type PublishResult =
       drawings: number;
       unfileable: string[];
       undrawn: { path: string; reason: string }[];
+      alerts: CapResult;
     };
 
 async function filesUnder(root: string, dir = root): Promise<string[]> {
@@ -87,6 +97,7 @@ async function appFiles({ prefix, dataServer, tileServer }: AppBuild): Promise<S
  */
 export async function publishSite(options: PublishOptions): Promise<PublishResult> {
   const log = options.log ?? ((line: string) => console.log(line));
+  const address = siteAddress(options.address ?? options.app?.dataServer ?? DEMO_DATA_SERVER);
   const source = await snapshot(await folderSource(options.dataDir), PUBLISHED_FILES);
   const check = await checkFeeds(source);
   if (check.failed && !options.force) return { published: false, check };
@@ -110,9 +121,11 @@ export async function publishSite(options: PublishOptions): Promise<PublishResul
   }
   const plots = drawn.files;
   const app = options.app ? await appFiles(options.app) : [];
-  const originals = [...data, ...plots, ...app];
+  const home = data.find((file) => `/${file.path}` === FEED_PATHS.home);
+  const alerts = await alertFiles(home?.body, options.site, address);
+  const originals = [...data, ...plots, ...app, ...alerts.served];
   const compressed = (await Promise.all(originals.map(compressedForms))).flat();
-  const summary = await writeSite(options.site, [...originals, ...compressed]);
+  const summary = await writeSite(options.site, [...originals, ...compressed, alerts.state]);
   return {
     published: true,
     check,
@@ -121,5 +134,6 @@ export async function publishSite(options: PublishOptions): Promise<PublishResul
     drawings: plan.drawings.length,
     unfileable: plan.unfileable,
     undrawn: drawn.undrawn,
+    alerts: alerts.result,
   };
 }

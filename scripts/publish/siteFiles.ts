@@ -28,7 +28,7 @@ export interface WriteSummary {
 }
 
 // Text shrinks to a fifth or less; images, recordings and fonts are compressed already.
-const COMPRESSIBLE = /\.(json|txt|html|js|mjs|css|svg|geojson|webmanifest|map)$/;
+const COMPRESSIBLE = /\.(json|txt|html|js|mjs|css|svg|geojson|webmanifest|map|xml|atom)$/;
 
 export function isCompressibleFile(path: string): boolean {
   return COMPRESSIBLE.test(path);

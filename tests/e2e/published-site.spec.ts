@@ -92,3 +92,26 @@ test('the state summary from the published site', async ({ page }) => {
     'Assam: 4 stations above warning level.',
   );
 });
+
+test('the alert index and its alert files, as an alert platform polls them', async ({
+  request,
+}) => {
+  const headers = { 'accept-encoding': 'br, gzip' };
+  const index = await request.get(`${site!.url}/cap/index.atom`, { headers });
+  expect(index.status()).toBe(200);
+  expect(index.headers()).toMatchObject({
+    'content-type': 'application/atom+xml; charset=utf-8',
+    'content-encoding': expect.stringMatching(/^(br|gzip)$/),
+    'cache-control': 'public, max-age=60, stale-while-revalidate=600',
+  });
+  const links = [...(await index.text()).matchAll(/<link rel="alternate"[^>]* href="([^"]+)"/g)];
+  expect(links.map((link) => link[1])).toEqual([`${site!.url}/cap/S3.20261220T080000.1.xml`]);
+  const alert = await request.get(links[0]![1]!, { headers });
+  expect(alert.headers()).toMatchObject({
+    'content-type': 'application/cap+xml; charset=utf-8',
+    'content-encoding': expect.stringMatching(/^(br|gzip)$/),
+    'cache-control': 'public, max-age=60, stale-while-revalidate=600',
+  });
+  expect(await alert.text()).toContain('<headline>Hathidah: above danger level</headline>');
+  expect((await request.get(`${site!.url}/cap/alert-state.json`)).status()).toBe(404);
+});
