@@ -1,17 +1,14 @@
 import { informationCircle, refresh } from 'ionicons/icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { tr as translate } from '../../texts/app_localizations';
+import { useEffect, useRef, useState } from 'react';
 import { isBeforeSept30th2024 } from '../../shell/badgeDate';
 import { BlinkingText } from '../../shell/BlinkingText';
 import { conditionLegendRows, STATION_COLORS } from '../../feed/floodConditions';
-import { logJson } from '../../feed/logJson';
-import { observationLine, timeLine } from '../../feed/observationTime';
-import type { LumoHome } from '../../Models/LumoHome';
+import { timeLine } from '../../feed/observationTime';
 import { InMemory } from '../../texts/InMemory';
 import { MapLegend } from '../../map/MapLegend';
 import { mapSummary } from '../../map/mapSummaryCounts';
 import { MapSummary, useMapRegion } from '../../map/MapSummary';
-import { hasDrawnDot, type Position } from '../../map/position';
+import { hasDrawnDot } from '../../map/position';
 import { ZoomOutButton } from '../../map/ZoomOutButton';
 import { useBackHandler } from '../../navigation/backHandlers';
 import { navigator } from '../../navigation/navigator';
@@ -21,39 +18,21 @@ import { CButton } from '../../shell/CButton';
 import { customDialog } from '../../shell/dialogStore';
 import { FailureNotice } from '../../shell/FailureNotice';
 import { showHint } from '../../shell/notices';
-import { shareAction } from '../../shell/share';
 import { RoundButton } from '../../shell/RoundButton';
 import { Scaffold } from '../../shell/Scaffold';
 import { SpeechToggle } from '../../shell/SpeechToggle';
-import { showSpokenMessage } from '../../shell/speakMessage';
 import { useTr } from '../../texts/useTr';
 import type { HomeDot } from './homeDots';
 import { homeDotColor, HomeMap, OPENING_VIEW } from './HomeMap';
-import { acquirePermission, readPosition, requestLocationPermission } from './location';
-import { getForecastMessageNearest, getSituationMessage } from './situationMessage';
+import { acquirePermission, requestLocationPermission } from './location';
+import { getSituationMessage } from './situationMessage';
+import { showStationMessage } from './showStationMessage';
 import { useHomeFeed } from './useHomeFeed';
+import { useNearestStation } from './useNearestStation';
 import './home.css';
-import { asWritten, isolated, type NameForm } from '../../texts/nameIsolation';
 import { afterNextFrame } from '../../lib/afterNextFrame';
 
 const DOUBLE_BACK_MS = 2000;
-const NEAREST_ZOOM = 12;
-
-/**
- * Shows and speaks a station's message, with when its reading was taken under
- * it (neither part of the message nor spoken) and a Share control; a message
- * that cannot be composed shows nothing.
- */
-function showStationMessage(station: LumoHome, compose: (name: NameForm) => string | undefined) {
-  const [shown, spoken] = [compose(isolated), compose(asWritten)];
-  if (shown === undefined || spoken === undefined) return;
-  const timeLine = observationLine(translate('observed'), station.time);
-  void showSpokenMessage(
-    translate('flood_situation'),
-    { shown, spoken },
-    { note: timeLine, actions: [shareAction(shown, timeLine)] },
-  );
-}
 
 /** The colours of the dots a feed's stations get: those with a position on the globe. */
 function placedColors(dots: readonly HomeDot[]): string[] {
@@ -65,15 +44,8 @@ export function HomeScreen() {
   const { isTop } = useScreen();
   const container = useRef<HTMLDivElement>(null);
   const homeMap = useRef<HomeMap | undefined>(undefined);
-  const alive = useRef(true);
   const [createdAt] = useState(() => Date.now());
   const lastBackPress = useRef(createdAt);
-  const [user, setUser] = useState<Position>({ latitude: 0, longitude: 0 });
-  const userRef = useRef(user);
-  const [nearestMode, setNearestMode] = useState(false);
-  // Counts the switchings on of nearest mode: a position answers only the
-  // latest one, and none once the mode is off again.
-  const positionRequest = useRef(0);
 
   // The colours of the dots drawn, for the map's summary in words.
   const [dotColors, setDotColors] = useState<string[]>([]);
@@ -103,18 +75,9 @@ export function HomeScreen() {
     },
   });
 
-  const getNearByFlood = useCallback(() => {
-    const { latitude, longitude } = userRef.current;
-    const nearest = nearestRecord(latitude, longitude);
-    if (!nearest) return;
-    console.debug('nearest station:', logJson(nearest.toJson()));
-    showStationMessage(nearest, (name) =>
-      getForecastMessageNearest(nearest, InMemory.language, name),
-    );
-  }, [nearestRecord]);
+  const { showNearest, toggleNearestMode } = useNearestStation(homeMap, nearestRecord);
 
   useEffect(() => {
-    alive.current = true;
     void requestLocationPermission();
     const map = new HomeMap(
       container.current!,
@@ -126,27 +89,21 @@ export function HomeScreen() {
           );
         }
       },
-      getNearByFlood,
+      showNearest,
     );
     homeMap.current = map;
     map.map.whenReady(() => console.debug('Map is ready'));
     map.base.overlays.getIndiaBoundaries();
     fetchHomeJson();
     return () => {
-      alive.current = false;
       homeMap.current = undefined;
       map.remove();
     };
-  }, [fetchHomeJson, getNearByFlood, stationRecord]);
+  }, [fetchHomeJson, showNearest, stationRecord]);
 
   useEffect(() => {
     if (isTop) homeMap.current?.map.invalidateSize();
   }, [isTop]);
-
-  useEffect(() => {
-    userRef.current = user;
-    homeMap.current?.setCircle(nearestMode ? user : undefined);
-  }, [nearestMode, user]);
 
   useBackHandler(() => {
     const now = Date.now();
@@ -166,30 +123,6 @@ export function HomeScreen() {
     fetchHomeJson();
     void acquirePermission();
     homeMap.current?.moveTo(OPENING_VIEW);
-  };
-
-  const toggleNearestMode = () => {
-    const request = ++positionRequest.current;
-    if (nearestMode) {
-      homeMap.current?.removePin();
-      setNearestMode(false);
-      return;
-    }
-    setNearestMode(true);
-    void (async () => {
-      await acquirePermission();
-      const position = await readPosition();
-      if (!alive.current || request !== positionRequest.current) return;
-      if (!position) {
-        void customDialog(tr('message'), tr('locationError'));
-        return;
-      }
-      userRef.current = position;
-      setUser(position);
-      showHint(tr('click_onmarker_for_fc'));
-      homeMap.current?.moveTo({ ...position, zoom: NEAREST_ZOOM });
-      homeMap.current?.setPin(position, tr('your_location'));
-    })();
   };
 
   const open = (name: PlainScreenName) => () => void navigator.open(name);
