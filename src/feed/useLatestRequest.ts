@@ -20,6 +20,8 @@ export type RequestSlot = {
   request: (path: string, onResponse: ResponseHandler) => void;
   /** How the slot's latest request failed; undefined while it runs or once it has answered. */
   failure: RequestFailure | undefined;
+  /** The latest request runs: no answer, and no failure, yet. */
+  pending: boolean;
   /** Repeats the latest request, with the same callback. */
   retry: () => void;
 };
@@ -28,7 +30,9 @@ export type RequestSlot = {
  * One request slot of a screen, the only way a screen asks the data server.
  * A new request aborts the one before it, and closing the screen aborts the
  * last: a superseded or late answer never reaches the screen, holds no
- * connection and reports no failure. Nothing is retried by itself.
+ * connection and reports no failure. A request that gets no byte for 30 s,
+ * or is not complete after 60 s, fails as `connection` (see the data-server
+ * client). Nothing is retried by itself.
  * `requireSuccess` applies to every request of the slot.
  */
 export function useLatestRequest({
@@ -37,6 +41,7 @@ export function useLatestRequest({
   const controller = useRef<AbortController | undefined>(undefined);
   const latest = useRef<{ path: string; onResponse: ResponseHandler } | undefined>(undefined);
   const [failure, setFailure] = useState<RequestFailure | undefined>(undefined);
+  const [pending, setPending] = useState(false);
   useEffect(
     () => () => {
       controller.current?.abort();
@@ -51,8 +56,10 @@ export function useLatestRequest({
       controller.current = own;
       latest.current = { path, onResponse };
       setFailure(undefined);
+      setPending(true);
       void getFromDataServer(path, { signal: own.signal }).then((response) => {
         if (own.signal.aborted) return;
+        setPending(false);
         if (!response) {
           setFailure('connection');
           return;
@@ -78,5 +85,5 @@ export function useLatestRequest({
   const retry = useCallback(() => {
     if (latest.current) request(latest.current.path, latest.current.onResponse);
   }, [request]);
-  return { request, failure, retry };
+  return { request, failure, pending, retry };
 }

@@ -4,6 +4,7 @@ import { InMemory } from '../texts/InMemory';
 import { useIonEvents } from '../shell/ionicParts';
 import { DropDown, type DropDownEntry } from '../shell/DropDown';
 import { FailureNotice } from '../shell/FailureNotice';
+import { LoadingNotice } from '../shell/LoadingNotice';
 import { Scaffold } from '../shell/Scaffold';
 import { SpeakingTitle } from '../shell/SpeakingTitle';
 import { ZoomablePlot } from '../shell/ZoomablePlot';
@@ -115,6 +116,7 @@ export function StateBasinListScreen<R>({
     <Scaffold className="state-basin-list">
       <div ref={page} className="list-page" aria-busy={model.busy}>
         <SpeakingTitle className="list-title" title={tr(descriptor.titleKey)} />
+        <LoadingNotice className="list-loading" loading={list.loading} />
         <FailureNotice
           className="list-failure"
           failure={list.failure}

@@ -67,7 +67,7 @@ export function useStateBasinList<R>(descriptor: StateBasinListDescriptor<R>) {
     [store],
   );
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const { request, failure, retry } = useLatestRequest();
+  const { request, failure, pending, retry } = useLatestRequest();
 
   const dropPending = useCallback(() => {
     timers.current.forEach(clearTimeout);
@@ -222,5 +222,15 @@ export function useStateBasinList<R>(descriptor: StateBasinListDescriptor<R>) {
     void Utils.speak(InMemory.language, m.message.spoken);
   };
 
-  return { model, chooseState, chooseBasin, chooseStation, changeViewBy, view, failure, retry };
+  return {
+    model,
+    chooseState,
+    chooseBasin,
+    chooseStation,
+    changeViewBy,
+    view,
+    failure,
+    loading: pending,
+    retry,
+  };
 }

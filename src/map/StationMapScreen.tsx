@@ -3,6 +3,7 @@ import { readTextBody } from '../feed/textBody';
 import { useLatestRequest } from '../feed/useLatestRequest';
 import { useLatest } from '../lib/useLatest';
 import { FailureNotice } from '../shell/FailureNotice';
+import { LoadingNotice } from '../shell/LoadingNotice';
 import { Scaffold } from '../shell/Scaffold';
 import { useTr } from '../texts/useTr';
 import type { MapView } from './BaseMap';
@@ -47,7 +48,7 @@ export function StationMapScreen<S>({ descriptor, focus }: Props<S>) {
     }
   }, [requestNote, descriptorRef]);
 
-  const { feed, feedRef, showStation, zoomBy, zoomOutToIndia } = useModuleMap(
+  const { feed, feedRef, reading, showStation, zoomBy, zoomOutToIndia } = useModuleMap(
     container,
     descriptor,
     focus,
@@ -57,6 +58,7 @@ export function StationMapScreen<S>({ descriptor, focus }: Props<S>) {
 
   const { names, choose, locating } = useStationSearch(descriptor, feed, feedRef, showStation);
   const { titleId, summaryId, regionProps } = useMapRegion();
+  const stationsLoading = feedSlot.pending || reading;
   const legendRows = descriptor.legendRows(tr);
   const dotColors = useMemo(
     () => (feed?.dots ?? []).filter(hasDrawnDot).map((dot) => descriptor.color(dot.condition)),
@@ -65,12 +67,18 @@ export function StationMapScreen<S>({ descriptor, focus }: Props<S>) {
 
   return (
     <Scaffold className="station-map-screen">
-      <div className="station-map" ref={container} {...regionProps} aria-busy={locating} />
+      <div
+        className="station-map"
+        ref={container}
+        {...regionProps}
+        aria-busy={locating || stationsLoading}
+      />
       <div className="station-map-overlay">
         <h1 className="station-map-title" id={titleId}>
           {tr(descriptor.titleKey)}
         </h1>
         <div className="station-map-failures">
+          <LoadingNotice loading={stationsLoading || noteSlot.pending} />
           <FailureNotice
             failure={feedSlot.failure}
             subjectKey={descriptor.feedSubjectKey ?? 'stations_not_loaded'}

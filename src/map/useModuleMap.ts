@@ -17,8 +17,8 @@ const FOUND_ZOOM = 12;
 /**
  * A module's map and its feed, for the life of the screen: the map is made in
  * the task after the first render, the feed is read onto it in slices (a feed
- * that comes first waits for it), and closing the screen stops the reading
- * and any blinking before the map goes.
+ * that comes first waits for it; `reading` holds until the last slice), and
+ * closing the screen stops the reading and any blinking before the map goes.
  */
 export function useModuleMap<S>(
   container: RefObject<HTMLDivElement | null>,
@@ -35,6 +35,8 @@ export function useModuleMap<S>(
   const feedRef = useRef<StationFeed | undefined>(undefined);
   const stopReading = useRef<() => void>(() => undefined);
   const readWhenMade = useRef<(() => void) | undefined>(undefined);
+  // The feed has come and its slices are being read.
+  const [reading, setReading] = useState(false);
   const descriptorRef = useLatest(descriptor);
   const onDotTapRef = useLatest(onDotTap);
   const initialFocus = useRef(focus);
@@ -86,6 +88,7 @@ export function useModuleMap<S>(
     const { feedPath, dots } = descriptorRef.current;
     requestFeed(feedPath, (response, unreadable) => {
       performance.mark('station-map-feed-arrived');
+      setReading(true);
       if (stationMap.current) read(response.body, unreadable);
       // A feed that comes before the map is read once the map is there.
       else readWhenMade.current = () => read(response.body, unreadable);
@@ -95,6 +98,7 @@ export function useModuleMap<S>(
       stopReading.current = drawStationFeed(body, dots, () => stationMap.current, {
         onUnreadable: unreadable,
         onRead: (read) => {
+          setReading(false);
           feedRef.current = read;
           setFeed(read);
           console.debug(`received ${feedPath}: ${body.length} bytes, ${read.dots.length} stations`);
@@ -129,5 +133,5 @@ export function useModuleMap<S>(
 
   const zoomOutToIndia = useCallback(() => stationMap.current?.moveTo(MODULE_MAP_VIEW), []);
 
-  return { feed, feedRef, showStation, zoomBy, zoomOutToIndia };
+  return { feed, feedRef, reading, showStation, zoomBy, zoomOutToIndia };
 }

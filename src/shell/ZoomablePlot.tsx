@@ -5,7 +5,8 @@ import type { RequestFailure } from '../feed/useLatestRequest';
 import type { LocalisationKey } from '../texts/localisationKeys';
 import { useTr } from '../texts/useTr';
 import { FailureNotice } from './FailureNotice';
-import { PlotRefused, readWithProgress } from './plotLoading';
+import { downloadPlot, PlotRefused } from './plotLoading';
+import { ProgressRing } from './ProgressRing';
 // The zoom library's rules as a file: the style it would write into the page
 // is one the content security policy refuses.
 import 'react-zoom-pan-pinch/dist/styles.css';
@@ -15,56 +16,6 @@ type PlotState =
   | { status: 'loading'; share: number | undefined }
   | { status: 'shown'; url: string }
   | { status: 'failed'; failure: RequestFailure };
-
-const RING_RADIUS = 8;
-const RING_LENGTH = 2 * Math.PI * RING_RADIUS;
-
-function ProgressRing({ share }: { share: number | undefined }) {
-  const tr = useTr();
-  if (share === undefined) {
-    return (
-      <svg
-        className="plot-ring plot-ring-turning"
-        width="20"
-        height="20"
-        viewBox="0 0 20 20"
-        role="progressbar"
-        aria-label={tr('loading_plot')}
-      >
-        <circle
-          cx="10"
-          cy="10"
-          r={RING_RADIUS}
-          className="plot-ring-fill"
-          strokeDasharray={`${RING_LENGTH / 4} ${RING_LENGTH}`}
-        />
-      </svg>
-    );
-  }
-  return (
-    <svg
-      className="plot-ring"
-      width="20"
-      height="20"
-      viewBox="0 0 20 20"
-      role="progressbar"
-      aria-label={tr('loading_plot')}
-      aria-valuemin={0}
-      aria-valuemax={100}
-      aria-valuenow={Math.round(share * 100)}
-    >
-      <circle cx="10" cy="10" r={RING_RADIUS} className="plot-ring-track" />
-      <circle
-        cx="10"
-        cy="10"
-        r={RING_RADIUS}
-        className="plot-ring-fill"
-        strokeDasharray={`${share * RING_LENGTH} ${RING_LENGTH}`}
-        transform="rotate(-90 10 10)"
-      />
-    </svg>
-  );
-}
 
 /** The grey mark of a plot that could not be loaded. */
 function BrokenImage() {
@@ -120,17 +71,15 @@ function PlotImage({
   failureSubjectKey = 'plot_not_loaded',
   onRetry,
 }: PlotProps & { onRetry: () => void }) {
+  const tr = useTr();
   const [state, setState] = useState<PlotState>({ status: 'loading', share: undefined });
 
   useEffect(() => {
     const controller = new AbortController();
     let url: string | undefined;
-    fetch(dataServerUrl(path), { signal: controller.signal })
-      .then((response) =>
-        readWithProgress(response, ({ share }) => {
-          if (!controller.signal.aborted) setState({ status: 'loading', share });
-        }),
-      )
+    downloadPlot(dataServerUrl(path), controller.signal, ({ share }) => {
+      if (!controller.signal.aborted) setState({ status: 'loading', share });
+    })
       .then((blob) => {
         if (controller.signal.aborted) return;
         url = URL.createObjectURL(blob);
@@ -138,7 +87,7 @@ function PlotImage({
       })
       .catch((error: unknown) => {
         if (controller.signal.aborted) return;
-        // A plot too large to show is not there; a stalled one is a connection that stopped.
+        // A plot too large to show is not there; one past its time limits is a connection that stopped.
         const failure = error instanceof PlotRefused ? 'unreadable' : 'connection';
         setState({ status: 'failed', failure });
       });
@@ -174,7 +123,7 @@ function PlotImage({
       )}
       {state.status === 'loading' && (
         <div className="zoomable-plot-centre">
-          <ProgressRing share={state.share} />
+          <ProgressRing share={state.share} label={tr('loading_plot')} />
         </div>
       )}
       {state.status === 'failed' && (

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PlotRefused, PlotStalled, pngSize, readWithProgress } from './plotLoading';
+import { RequestTimedOut } from '../feed/timeLimits';
+import { downloadPlot, PlotRefused, pngSize, readWithProgress } from './plotLoading';
 
 /** The first 24 bytes of a PNG of the given size. */
 function pngHead(width: number, height: number): Uint8Array {
@@ -34,7 +35,7 @@ function response(chunks: Uint8Array[], headers: Record<string, string>, open = 
   return { response: new Response(body, { headers }), pulled: () => pulled };
 }
 
-const LIMITS = { maxBytes: 1000, maxSide: 4096, idleMs: 30_000 };
+const LIMITS = { maxBytes: 1000, maxSide: 4096, idleMs: 30_000, totalMs: 60_000 };
 
 describe('readWithProgress', () => {
   afterEach(() => vi.useRealTimers());
@@ -100,7 +101,57 @@ describe('readWithProgress', () => {
     await vi.advanceTimersByTimeAsync(29_999);
     expect(settled).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
-    expect(await outcome).toBeInstanceOf(PlotStalled);
+    expect(await outcome).toBeInstanceOf(RequestTimedOut);
+  });
+});
+
+describe('downloadPlot', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  /** How long the download runs until it fails, in whole seconds of the fake clock. */
+  async function secondsToFail(fetch: (url: string, init: RequestInit) => Promise<Response>) {
+    vi.useFakeTimers();
+    vi.stubGlobal('fetch', fetch);
+    let failed: unknown;
+    const controller = new AbortController();
+    void downloadPlot('http://data.test/Lumo/Patna.png', controller.signal, () => undefined).catch(
+      (error: unknown) => (failed = error),
+    );
+    let seconds = 0;
+    while (failed === undefined && seconds < 120) {
+      await vi.advanceTimersByTimeAsync(1000);
+      seconds++;
+    }
+    expect(failed).toBeInstanceOf(RequestTimedOut);
+    return seconds;
+  }
+
+  it('gives up a server that never answers after 30 s, and ends its request', async () => {
+    let signal: AbortSignal | undefined;
+    const seconds = await secondsToFail((_url, init) => {
+      signal = init.signal ?? undefined;
+      return new Promise(() => undefined);
+    });
+    expect([seconds, signal?.aborted]).toEqual([30, true]);
+  });
+
+  it('gives up a plot trickled a byte a second after 60 s, as every download', async () => {
+    let cancelled = false;
+    const trickle = new ReadableStream<Uint8Array>({
+      start: (controller) => controller.enqueue(pngHead(640, 480)),
+      pull: (controller) =>
+        new Promise((resolve) =>
+          setTimeout(() => {
+            if (!cancelled) controller.enqueue(new Uint8Array(1));
+            resolve();
+          }, 1000),
+        ),
+      cancel: () => void (cancelled = true),
+    });
+    expect(await secondsToFail(async () => new Response(trickle))).toBe(60);
   });
 });
 

@@ -1,3 +1,10 @@
+import {
+  REQUEST_LIMITS,
+  startTimeLimit,
+  type TimeLimit,
+  type TimeLimits,
+} from '../feed/timeLimits';
+
 /** How far a download has come: a share of 0..1 when the size is known. */
 export type LoadProgress = { share: number | undefined };
 
@@ -6,21 +13,19 @@ export class PlotRefused extends Error {
   override name = 'PlotRefused';
 }
 
-/** A plot download that stopped sending bytes. */
-export class PlotStalled extends Error {
-  override name = 'PlotStalled';
-}
-
-export type PlotLimits = {
+export type PlotLimits = TimeLimits & {
   /** Bytes read at most; a plot is about 60 KB. */
   maxBytes: number;
   /** Pixels on a side at most, read from the PNG header before anything is decoded. */
   maxSide: number;
-  /** Milliseconds without a byte before the download is given up. */
-  idleMs: number;
 };
 
-export const PLOT_LIMITS: PlotLimits = { maxBytes: 8 * 1024 * 1024, maxSide: 4096, idleMs: 30_000 };
+/** A plot keeps to the time limits of every other download of the data server. */
+export const PLOT_LIMITS: PlotLimits = {
+  maxBytes: 8 * 1024 * 1024,
+  maxSide: 4096,
+  ...REQUEST_LIMITS,
+};
 
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 // Signature, IHDR length and type, then width and height (big-endian).
@@ -32,14 +37,6 @@ export function pngSize(head: Uint8Array): { width: number; height: number } | u
   if (PNG_SIGNATURE.some((byte, index) => head[index] !== byte)) return undefined;
   const view = new DataView(head.buffer, head.byteOffset, head.byteLength);
   return { width: view.getUint32(16), height: view.getUint32(20) };
-}
-
-function withinIdleTime<T>(read: Promise<T>, idleMs: number): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const stalled = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => reject(new PlotStalled(`no byte for ${idleMs} ms`)), idleMs);
-  });
-  return Promise.race([read, stalled]).finally(() => clearTimeout(timer));
 }
 
 function joined(chunks: Uint8Array[], length: number): Uint8Array {
@@ -57,13 +54,55 @@ function joined(chunks: Uint8Array[], length: number): Uint8Array {
  * Reads a plot body to the end, reporting the share of bytes received when
  * the response declares its length (undefined otherwise). Gives up (and
  * cancels the download) on a body past `maxBytes`, a PNG header naming more
- * than `maxSide` pixels on a side or no PNG at all (PlotRefused), and on
- * `idleMs` without a byte (PlotStalled).
+ * than `maxSide` pixels on a side or no PNG at all (PlotRefused), and on a
+ * time limit run out (RequestTimedOut): `time`, the download's own, or
+ * limits counted from this call.
  */
 export async function readWithProgress(
   response: Response,
   onProgress: (progress: LoadProgress) => void,
   limits: PlotLimits = PLOT_LIMITS,
+  time?: TimeLimit,
+): Promise<Blob> {
+  if (time) return readPlot(response, onProgress, limits, time);
+  const own = startTimeLimit(limits);
+  try {
+    return await readPlot(response, onProgress, limits, own);
+  } finally {
+    own.end();
+  }
+}
+
+/** Downloads a plot, its answer's head and each of its bytes within the time limits. */
+export async function downloadPlot(
+  url: string,
+  signal: AbortSignal,
+  onProgress: (progress: LoadProgress) => void,
+  limits: PlotLimits = PLOT_LIMITS,
+): Promise<Blob> {
+  const download = new AbortController();
+  const abort = () => download.abort();
+  if (signal.aborted) abort();
+  signal.addEventListener('abort', abort);
+  const time = startTimeLimit(limits);
+  try {
+    const response = await time.within(fetch(url, { signal: download.signal }));
+    return await readWithProgress(response, onProgress, limits, time);
+  } catch (error) {
+    // A server that never sent the head still holds the connection.
+    abort();
+    throw error;
+  } finally {
+    time.end();
+    signal.removeEventListener('abort', abort);
+  }
+}
+
+async function readPlot(
+  response: Response,
+  onProgress: (progress: LoadProgress) => void,
+  limits: PlotLimits,
+  time: TimeLimit,
 ): Promise<Blob> {
   const declared = Number(response.headers.get('content-length'));
   const total = Number.isFinite(declared) && declared > 0 ? declared : undefined;
@@ -82,7 +121,7 @@ export async function readWithProgress(
   for (;;) {
     let next: ReadableStreamReadResult<Uint8Array>;
     try {
-      next = await withinIdleTime(reader.read(), limits.idleMs);
+      next = await time.within(reader.read());
     } catch (error) {
       return refuse(error as Error);
     }

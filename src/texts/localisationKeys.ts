@@ -192,6 +192,7 @@ export const accessibleNameKeys = [
   'zoom_out',
   'ok',
   'loading_plot',
+  'loading_data',
   'plot_image',
   'pause_recording',
   'play_recording',

@@ -17,6 +17,7 @@ import type { PlainScreenName } from '../../navigation/screens';
 import { CButton } from '../../shell/CButton';
 import { customDialog } from '../../shell/dialogStore';
 import { FailureNotice } from '../../shell/FailureNotice';
+import { LoadingNotice } from '../../shell/LoadingNotice';
 import { showHint } from '../../shell/notices';
 import { RoundButton } from '../../shell/RoundButton';
 import { Scaffold } from '../../shell/Scaffold';
@@ -60,6 +61,7 @@ export function HomeScreen() {
     clearRecords,
     newestReading,
     failure,
+    pending,
     retry,
   } = useHomeFeed({
     add: (dots) => homeMap.current?.addStations(dots),
@@ -187,6 +189,7 @@ export function HomeScreen() {
                 onPress={open('QoraHome')}
               />
             </div>
+            <LoadingNotice className="home-loading" loading={pending} />
             <FailureNotice
               className="home-failure"
               failure={failure}
@@ -219,7 +222,7 @@ export function HomeScreen() {
           />
         </div>
         {/* After the controls in reading order; drawn beneath them. */}
-        <div className="home-map" ref={container} {...regionProps} />
+        <div className="home-map" ref={container} {...regionProps} aria-busy={pending} />
       </div>
       <MapSummary
         id={summaryId}

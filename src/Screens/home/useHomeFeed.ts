@@ -27,12 +27,13 @@ const atOnce = (task: () => void) => task();
  * wrote it, is read from its own feed element when a tap needs it. A new
  * request (a refresh) aborts the one before it, and closing the screen aborts
  * the last, so only the latest feed fills the screen. A feed that could not
- * be had or read is reported in `failure`. `newestReading` is the moment of
- * the latest reading among the stations (none later than an hour ahead of
- * the phone's clock), found once the dots are drawn.
+ * be had or read is reported in `failure`, one still on its way in
+ * `pending`. `newestReading` is the moment of the latest reading among the
+ * stations (none later than an hour ahead of the phone's clock), found once
+ * the dots are drawn.
  */
 export function useHomeFeed(onDots: HomeDotHandlers) {
-  const { request, failure, retry } = useLatestRequest();
+  const { request, failure, pending, retry } = useLatestRequest();
   const feed = useRef<StationFeed | undefined>(undefined);
   const stopReading = useRef<() => void>(() => undefined);
   const [newestReading, setNewestReading] = useState<number | undefined>(undefined);
@@ -101,6 +102,7 @@ export function useHomeFeed(onDots: HomeDotHandlers) {
     clearRecords,
     newestReading,
     failure,
+    pending,
     retry,
   };
 }

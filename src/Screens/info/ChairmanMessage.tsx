@@ -9,6 +9,7 @@ import { InMemory } from '../../texts/InMemory';
 import { LANG } from '../../texts/Lang';
 import { navigator } from '../../navigation/navigator';
 import { FailureNotice } from '../../shell/FailureNotice';
+import { LoadingNotice } from '../../shell/LoadingNotice';
 import { Scaffold } from '../../shell/Scaffold';
 import { ZoomablePlot } from '../../shell/ZoomablePlot';
 import { useTr } from '../../texts/useTr';
@@ -78,7 +79,7 @@ export function ChairmanMessage() {
   const tr = useTr();
   const [message, setMessage] = useState('');
   const audio = useRef<HTMLAudioElement>(null);
-  const { request, failure, retry } = useLatestRequest({ requireSuccess: true });
+  const { request, failure, pending, retry } = useLatestRequest({ requireSuccess: true });
 
   useEffect(() => {
     const player = audio.current!;
@@ -116,6 +117,7 @@ export function ChairmanMessage() {
           alt={tr('dorin_valke')}
           failureSubjectKey="picture_not_loaded"
         />
+        <LoadingNotice className="chairman-loading" loading={pending} />
         <FailureNotice
           className="chairman-failure"
           failure={failure}
