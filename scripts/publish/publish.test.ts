@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { cp, mkdtemp, readdir, readFile, rm, symlink, writeFile } from 'node:fs/promises';
+import { cp, mkdir, mkdtemp, readdir, readFile, rm, symlink, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -236,5 +236,33 @@ describe('publishSite', { timeout: 120_000 }, () => {
     await expect(publishSite({ ...options, address: 'not a url' })).rejects.toThrow(
       /not an http\(s\) URL/,
     );
+  });
+
+  it('reads no alert state through a link out of the site: the alerts start afresh', async () => {
+    const data = await tempDir();
+    await cp(FIXTURE, data, { recursive: true });
+    const options = { dataDir: data, workers: 2, log: quiet, progress: false };
+    const elsewhere = await tempDir();
+    await publishSite({ ...options, site: elsewhere });
+    const outsideState = await readFile(join(elsewhere, 'cap/alert-state.json'));
+    const site = await tempDir();
+    await mkdir(join(site, 'cap'));
+    await symlink(join(elsewhere, 'cap/alert-state.json'), join(site, 'cap/alert-state.json'));
+
+    // Read through the link, S3's new level would make an Update of the alert it names.
+    const homePath = join(data, 'Lumo/Lumo_HomeNew.json');
+    const home = JSON.parse(await readFile(homePath, 'utf8')) as Record<string, unknown>[];
+    Object.assign(home[2]!, { WIMS_Value: 50.2 });
+    await writeFile(homePath, JSON.stringify(home));
+    const result = await publishSite({ ...options, site });
+    expect(result.published && result.alerts).toMatchObject({
+      stateUnreadable: true,
+      issued: { Alert: 1, Update: 0 },
+    });
+    expect(await readFile(join(site, 'cap/S3.20261220T080000.1.xml'), 'utf8')).toContain(
+      '<msgType>Alert</msgType>',
+    );
+    // The new state replaced the link; what it led to is as it was.
+    expect(await readFile(join(elsewhere, 'cap/alert-state.json'))).toEqual(outsideState);
   });
 });
