@@ -8,6 +8,8 @@ export default defineConfig({
   test: {
     include: [
       'src/**/*.test.ts',
+      // Hooks and components, each file in a DOM of its own (happy-dom, named in the file).
+      'src/**/*.test.tsx',
       'demo-server/**/*.test.ts',
       'renderer/**/*.test.ts',
       'scripts/**/*.test.ts',

@@ -1,5 +1,5 @@
 import type { LocalisationKey } from '../texts/localisationKeys';
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { decodeUtf8 } from '../feed/dataServer';
 import { logJson } from '../feed/logJson';
 import { useLatestRequest } from '../feed/useLatestRequest';
@@ -10,6 +10,7 @@ import { createStore } from '../lib/store';
 import { Utils } from '../shell/Utils';
 import type { DetailBlock, StateBasinListDescriptor } from './listDescriptor';
 import { sortedDistinct } from './selectorNames';
+import { useDelayedSteps } from '../lib/useDelayedSteps';
 import { useLatest } from '../lib/useLatest';
 import { NO_MESSAGE, type Message } from '../texts/nameIsolation';
 
@@ -33,7 +34,7 @@ export type ListModel<R> = {
   busy: boolean;
 };
 
-const STEP_DELAY_MS = 100;
+type StoredModel<R> = Omit<ListModel<R>, 'busy'>;
 
 /**
  * The steps of a state/basin list: the feed read into selector lists, the
@@ -45,7 +46,7 @@ const STEP_DELAY_MS = 100;
 export function useStateBasinList<R>(descriptor: StateBasinListDescriptor<R>) {
   const rulesRef = useLatest(descriptor);
   const [store] = useState(() =>
-    createStore<ListModel<R>>({
+    createStore<StoredModel<R>>({
       viewBy: 'State',
       chosenState: 'Select State',
       chosenBasin: 'Select Basin',
@@ -58,36 +59,16 @@ export function useStateBasinList<R>(descriptor: StateBasinListDescriptor<R>) {
       message: NO_MESSAGE,
       plotShown: false,
       record: undefined,
-      busy: false,
     }),
   );
-  const model = useSyncExternalStore(store.subscribe, store.get);
+  const stored = useSyncExternalStore(store.subscribe, store.get);
   const update = useCallback(
-    (change: Partial<ListModel<R>>) => store.set({ ...store.get(), ...change }),
+    (change: Partial<StoredModel<R>>) => store.set({ ...store.get(), ...change }),
     [store],
   );
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const { request, failure, pending, retry } = useLatestRequest();
-
-  const dropPending = useCallback(() => {
-    timers.current.forEach(clearTimeout);
-    timers.current.clear();
-    update({ busy: false });
-  }, [update]);
-  useEffect(() => dropPending, [dropPending]);
-
-  const later = useCallback(
-    (step: () => void) => {
-      const timer = setTimeout(() => {
-        timers.current.delete(timer);
-        step();
-        if (timers.current.size === 0) update({ busy: false });
-      }, STEP_DELAY_MS);
-      timers.current.add(timer);
-      update({ busy: true });
-    },
-    [update],
-  );
+  const { request, failure, pending: loading, retry } = useLatestRequest();
+  const { later, pending, dropPending } = useDelayedSteps();
+  const model: ListModel<R> = { ...stored, busy: pending };
 
   const setData = useCallback(() => {
     const { stations, chosenStation } = store.get();
@@ -230,7 +211,7 @@ export function useStateBasinList<R>(descriptor: StateBasinListDescriptor<R>) {
     changeViewBy,
     view,
     failure,
-    loading: pending,
+    loading,
     retry,
   };
 }

@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { useDelayedSteps } from '../lib/useDelayedSteps';
 import { useLatest } from '../lib/useLatest';
-
-const LOCATE_DELAY_MS = 100;
 
 /** Drops the keyboard focus, which closes the on-screen keyboard and any offer list. */
 export function dropFocus(): void {
@@ -18,33 +17,21 @@ export function dropFocus(): void {
  */
 export function useStationChoice(locate: (name: string) => void, initialName?: string) {
   const [chosenName, setChosenName] = useState<string | undefined>(initialName);
-  const [locating, setLocating] = useState(false);
   const latest = useRef<string | undefined>(undefined);
   const locateRef = useLatest(locate);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
+  const { later, pending } = useDelayedSteps();
 
   const choose = useCallback(
     (name: string) => {
       latest.current = name;
       setChosenName(name);
-      const timer = setTimeout(() => {
-        timers.current.delete(timer);
+      later(() => {
         if (latest.current !== undefined) locateRef.current(latest.current);
-        if (timers.current.size === 0) setLocating(false);
-      }, LOCATE_DELAY_MS);
-      timers.current.add(timer);
-      setLocating(true);
+      });
       dropFocus();
     },
-    [locateRef],
+    [later, locateRef],
   );
 
-  return { chosenName, choose, locating };
+  return { chosenName, choose, locating: pending };
 }
