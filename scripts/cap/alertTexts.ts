@@ -19,26 +19,25 @@ const titles = (table: Table) => alertTitleTexts((key) => table[key]!);
 export interface AlertTexts {
   event: string;
   senderName: string;
-  /** The index's title. */
-  indexTitle: string;
   /** The notification titles of the app, by band and source. */
   titles: AlertTitleTexts;
   /** The headline of a Cancel: the station is below danger level again. */
   ended: Headline;
 }
 
+/** The index's title (one language: Atom gives a feed one title). */
+export const INDEX_TITLE = `${englishTable.vlm}: river flood alerts`;
+
 export const ALERT_TEXTS: Record<AlertLanguage, AlertTexts> = {
   'en-IN': {
     event: 'River flood',
     senderName: englishTable.vlm,
-    indexTitle: `${englishTable.vlm}: river flood alerts`,
     titles: titles(englishTable),
     ended: (station) => `${station}: no longer above danger level`,
   },
   'hi-IN': {
     event: 'नदी में बाढ़',
     senderName: hindiTable.vlm,
-    indexTitle: `${hindiTable.vlm}: नदी बाढ़ चेतावनियाँ`,
     titles: titles(hindiTable),
     ended: (station) => `${station}: अब खतरे के स्तर से ऊपर नहीं`,
   },

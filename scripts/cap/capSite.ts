@@ -1,6 +1,6 @@
 import { bandRank, stationBand } from '../../src/feed/stationBand';
 import type { LumoHome } from '../../src/Models/LumoHome';
-import { ALERT_TEXTS, type AlertBand } from './alertTexts';
+import { ALERT_TEXTS, INDEX_TITLE, type AlertBand } from './alertTexts';
 import {
   alertStateJson,
   readAlertState,
@@ -223,7 +223,7 @@ export function capSite(input: CapInput): CapResult {
     `${CAP_FOLDER}/${INDEX_FILE}`,
     indexAtom({
       base,
-      title: ALERT_TEXTS['en-IN'].indexTitle,
+      title: INDEX_TITLE,
       author: ALERT_TEXTS['en-IN'].senderName,
       updated: state.updated,
       entries: listed.map((message) => ({

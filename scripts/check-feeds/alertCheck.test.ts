@@ -69,4 +69,20 @@ describe('checkAlertFiles', () => {
       text: 'no station has a readable "time": no alert file can be dated, so none is written or changed',
     });
   });
+
+  it('warns when one station’s time would date every alert file', async () => {
+    const feed = [
+      station({}),
+      station({ stationCode: 'S2' }),
+      station({ stationCode: 'S3', time: '2099-07-05 08:00:00' }),
+    ];
+    expect((await findingsOf(JSON.stringify(feed)))[1]).toEqual({
+      severity: 'warning',
+      text:
+        'the alert files would be dated 2099-07-05T08:00:00+05:30, more than a day after most ' +
+        'stations\' readings (2024-07-05T08:00:00+05:30), by "S3": a time that is wrong would date every alert',
+    });
+    const hourLater = [station({}), station({ stationCode: 'S2', time: '2024-07-05 09:00:00' })];
+    expect(await findingsOf(JSON.stringify(hourLater))).toHaveLength(1);
+  });
 });

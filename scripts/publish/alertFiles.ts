@@ -1,4 +1,5 @@
 import { capSite, STATE_PATH, type CapResult } from '../cap/capSite';
+import { capDateTime } from '../cap/capTime';
 import { homeRecords } from '../cap/homeRecords';
 import { readInside } from '../check-feeds/folderSource';
 import { MISSING } from '../check-feeds/sources';
@@ -39,6 +40,8 @@ export function alertSummary(result: CapResult): string {
   ];
   if (result.time === undefined) {
     lines.push('  No station has a readable "time": the alert files stay as they were.');
+  } else {
+    lines.push(`  Dated by the feed's newest reading: ${capDateTime(result.time)}.`);
   }
   if (result.stateUnreadable) {
     lines.push(`  ${STATE_PATH} could not be read: the current alerts were issued anew.`);
