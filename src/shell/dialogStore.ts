@@ -18,6 +18,8 @@ export type DialogExtras = {
   note?: string;
   /** In the order they stand before OK (Share). */
   actions?: readonly DialogAction[];
+  /** A text shown selected under the body, to be copied by hand, with its accessible name. */
+  textToCopy?: { text: string; label: string };
 };
 
 let nextId = 1;

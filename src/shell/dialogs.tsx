@@ -6,6 +6,7 @@ import { pushOverlayBackHandler } from '../navigation/backHandlers';
 import { useTr } from '../texts/useTr';
 import { closeDialog, openDialogs, subscribeDialogs, type OpenDialog } from './dialogStore';
 import { IsolatedText } from './IsolatedText';
+import { TextToCopy } from './TextToCopy';
 
 const OK_ROLE = 'ok';
 
@@ -41,6 +42,7 @@ function DialogContent({ dialog, onOk }: ContentProps) {
           {dialog.note}
         </p>
       )}
+      {dialog.textToCopy && <TextToCopy {...dialog.textToCopy} />}
       <div className="dialog-actions">
         {dialog.actions?.map((action) => (
           <button

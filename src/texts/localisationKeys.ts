@@ -156,6 +156,9 @@ export const failureAndShareKeys = [
   'share',
   'copied',
   'shared_from_app',
+  'copy_to_share',
+  'copy_to_share_text',
+  'text_to_share',
 ] as const;
 
 /** The frame shown in place of a screen that failed to draw. */

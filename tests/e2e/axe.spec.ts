@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { DEMO_DATA, firstOnScreen, MODULES as DEMO_MODULES } from './demoStations';
 import { choose, offeredEntries } from './listScreen';
 import { MODULE_OPENING, pagePoint } from './map';
+import { recordShares } from './shareWarning';
 import { expect, standardDialog, test } from './support';
 import { text } from './texts';
 
@@ -73,6 +74,21 @@ const STATES: State[] = [
       const point = await pagePoint(page, PATNA.latitude, PATNA.longitude);
       await page.mouse.click(point.x, point.y);
       await expect(standardDialog(page)).toBeVisible();
+    },
+  },
+  {
+    name: 'text to copy, where neither a share nor the clipboard takes it',
+    reach: async (page, language) => {
+      await recordShares(page, { share: 'NotAllowedError', clipboard: 'absent' }, { now: true });
+      await expect(page.locator('.home-map')).toHaveAttribute('data-dots', /^[1-9]\d*$/);
+      const point = await pagePoint(page, PATNA.latitude, PATNA.longitude);
+      await page.mouse.click(point.x, point.y);
+      await standardDialog(page)
+        .getByRole('button', { name: text('share', language) })
+        .click();
+      await expect(
+        page.getByRole('dialog', { name: text('copy_to_share', language) }),
+      ).toBeVisible();
     },
   },
   {

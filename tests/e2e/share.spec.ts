@@ -1,7 +1,8 @@
 import { expect, standardDialog, tapOutsideDialog, test } from './support';
 import { choose } from './listScreen';
 import { pagePoint } from './map';
-import { recordShares, shared, type ShareWay } from './shareWarning';
+import type { Page } from '@playwright/test';
+import { CLIPBOARD, recordShares, shared, sharedThrough, WEB_SHARE } from './shareWarning';
 import { text } from './texts';
 
 const PATNA = { latitude: 25.6, longitude: 85.1 };
@@ -22,12 +23,12 @@ const dialogBody = (page: import('@playwright/test').Page) =>
 for (const [language, key, way] of [
   ['English', 'english', 'web share'],
   ['हिन्दी', 'hindi', 'clipboard'],
-] as const satisfies readonly (readonly [string, string, ShareWay])[]) {
+] as const) {
   test(`a station message in ${language} carries its reading time and is shared through ${way}`, async ({
     app,
     page,
   }) => {
-    await recordShares(page, way);
+    await recordShares(page, way === 'clipboard' ? CLIPBOARD : WEB_SHARE);
     await app.serve('home-times');
     await app.openHome(language);
     // The newest reading of the feed, 9:15 written without a zone, is India's time.
@@ -62,7 +63,7 @@ test('a feed without reading times shows no freshness note, and a message is sha
   app,
   page,
 }) => {
-  await recordShares(page, 'web share');
+  await recordShares(page, WEB_SHARE);
   await app.serve('home-without-times');
   await app.openHome();
   await tapStation(page, HATHIDAH);
@@ -80,7 +81,7 @@ test('a message shown on a list screen is shared as shown, with the closing line
   app,
   page,
 }) => {
-  await recordShares(page, 'web share');
+  await recordShares(page, WEB_SHARE);
   await app.serve('forecast-basic');
   await app.openHome();
   await page.locator('.home-button').first().click();
@@ -103,7 +104,7 @@ for (const [language, key, name, state] of [
     app,
     page,
   }) => {
-    await recordShares(page, 'web share');
+    await recordShares(page, WEB_SHARE);
     // Names holding a right-to-left override, an isolate left open and a closing one without its opener.
     await app.serve('bidi-names');
     await app.openHome(language);
@@ -136,5 +137,83 @@ for (const [language, key, name, state] of [
       expect(sharedText).not.toMatch(DIRECTION_CONTROLS);
       expect(sharedText.startsWith(shown)).toBe(true);
     }
+  });
+}
+
+for (const [language, key] of [
+  ['English', 'english'],
+  ['हिन्दी', 'hindi'],
+] as const) {
+  test.describe(`when the browser's share does not take the text, in ${language}`, () => {
+    async function shareFromDialog(page: Page) {
+      await tapStation(page, PATNA);
+      const message = await dialogBody(page);
+      await standardDialog(page)
+        .getByRole('button', { name: text('share', key) })
+        .click();
+      const timeLine = `${text('observed', key)}: December 20, 2026, 8:00 AM IST`;
+      return `${message}${timeLine}\n${text('shared_from_app', key)}`;
+    }
+    const copyDialog = (page: Page) =>
+      page.getByRole('dialog', { name: text('copy_to_share', key) });
+
+    test('a share not allowed copies it to the clipboard', async ({ app, page }) => {
+      await recordShares(page, { share: 'NotAllowedError', clipboard: 'takes' });
+      await app.serve('home-times');
+      await app.openHome(language);
+      const expected = await shareFromDialog(page);
+      await expect.poll(() => shared(page)).toEqual([expected]);
+      expect(await sharedThrough(page)).toEqual(['share: NotAllowedError', 'clipboard']);
+      await expect(page.getByText(text('copied', key))).toBeVisible();
+      await expect(standardDialog(page)).toBeVisible();
+    });
+
+    test('with the clipboard refused too, a dialog shows the text selected, to be copied', async ({
+      app,
+      page,
+    }) => {
+      await recordShares(page, { share: 'NotAllowedError', clipboard: 'rejects' });
+      await app.serve('home-times');
+      await app.openHome(language);
+      const expected = await shareFromDialog(page);
+      await expect(copyDialog(page)).toBeVisible();
+      await expect(copyDialog(page)).toHaveAccessibleDescription(text('copy_to_share_text', key));
+      const box = copyDialog(page).getByRole('textbox', { name: text('text_to_share', key) });
+      await expect(box).toHaveValue(expected);
+      await expect(box).toHaveAttribute('readonly', '');
+      await expect(box).toBeFocused();
+      // All of it is selected: one copy takes the whole text.
+      await expect
+        .poll(() =>
+          box.evaluate((element: HTMLTextAreaElement) => [
+            element.selectionStart,
+            element.selectionEnd,
+          ]),
+        )
+        .toEqual([0, expected.length]);
+      expect(await shared(page)).toEqual([]);
+      await expect(page.getByText(text('copied', key))).toHaveCount(0);
+      await copyDialog(page)
+        .getByRole('button', { name: text('ok', key) })
+        .click();
+      await expect(copyDialog(page)).toHaveCount(0);
+      // The station's dialog stays, for another try.
+      await expect(page.getByRole('dialog', { name: text('flood_situation', key) })).toBeVisible();
+    });
+
+    test('a share the user cancels says nothing and copies nothing', async ({ app, page }) => {
+      await recordShares(page, { share: 'AbortError', clipboard: 'takes' });
+      await app.serve('home-times');
+      await app.openHome(language);
+      await shareFromDialog(page);
+      await expect.poll(() => sharedThrough(page)).toEqual(['share: AbortError']);
+      // Whatever follows a refusal follows within the task that answered the share.
+      await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      expect(await sharedThrough(page)).toEqual(['share: AbortError']);
+      await expect(copyDialog(page)).toHaveCount(0);
+      await expect(page.getByText(text('copied', key))).toHaveCount(0);
+      await expect(page.getByRole('dialog', { name: text('flood_situation', key) })).toBeVisible();
+      expect(await shared(page)).toEqual([]);
+    });
   });
 }
