@@ -28,3 +28,19 @@ export const IMAGE_FOLDERS = {
   /** Reservoir plots, by the reservoir's name. */
   reservoir: 'Qora',
 } as const;
+
+// A surrogate half without its partner: valid in JSON text, not encodable.
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+
+/** The text with every lone surrogate replaced by U+FFFD, as a UTF-8 encoder would. */
+function wellFormed(text: string): string {
+  return text.replace(LONE_SURROGATE, '\uFFFD');
+}
+
+/**
+ * Path of a plot image for a station or reservoir name. The name is one path
+ * segment: a "/", "?", "#" or ".." in a name cannot change which file is asked for.
+ */
+export function imagePath(folder: string, name: string): string {
+  return `/${folder}/${encodeURIComponent(wellFormed(name))}.png`;
+}

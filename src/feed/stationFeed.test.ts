@@ -12,7 +12,7 @@ import {
 import { homeDotLayout, LumoHome, parseHomeFeed } from '../Models/LumoHome';
 import { QoraData, reservoirDotLayout } from '../Models/Qora';
 import { readPlacedReservoirs } from '../Screens/reservoir/reservoirMap';
-import { decodeUtf8 } from './dataServer';
+import { decodeUtf8 } from './textBody';
 import { arrayStart, rangesFrom } from './feedElements';
 import { FeedNumber, type FeedObject, type FeedValue } from './feedJson';
 import { textForm } from './valueReadings';

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { UndecodableBody } from './dataServer';
-import { HtmlInPlaceOfText, readTextBody, type TextDecoding } from './textBody';
+import {
+  decodeByDeclaredCharset,
+  decodeUtf8,
+  HtmlInPlaceOfText,
+  readTextBody,
+  type TextDecoding,
+  UndecodableBody,
+} from './textBody';
 
 const answer = (body: Uint8Array | string, contentType: string | null) => ({
   status: 200,
@@ -70,6 +76,43 @@ describe('readTextBody', () => {
 
   it('refuses a body that does not decode', () => {
     expect(() => readTextBody(answer(new Uint8Array([0x44, 0xff]), 'text/plain'), 'utf-8')).toThrow(
+      UndecodableBody,
+    );
+  });
+});
+
+describe('decodeByDeclaredCharset', () => {
+  const latin1 = new Uint8Array([0x4d, 0xfc, 0x6e]); // "Mün" in ISO-8859-1
+  const utf8 = new TextEncoder().encode('Mün');
+  it.each([
+    [latin1, null, 'Mün'],
+    [latin1, 'text/plain', 'Mün'],
+    [utf8, 'text/plain; charset=utf-8', 'Mün'],
+    [utf8, 'text/plain; charset="UTF-8"', 'Mün'],
+    [latin1, 'text/plain; charset=no-such-charset', 'Mün'],
+  ])('decodes by the declared charset (%#)', (body, contentType, text) => {
+    expect(decodeByDeclaredCharset(body, contentType)).toBe(text);
+  });
+});
+
+describe('decodeUtf8', () => {
+  it.each([
+    ['a lone continuation byte', [0x5b, 0x80, 0x5d]],
+    ['a cut-off sequence at the end', [0x5b, 0xe0, 0xa4]],
+    ['ISO-8859-1 text', [0x4d, 0xfc, 0x6e]],
+    ['an overlong form', [0xc0, 0xaf]],
+  ])('abandons %s rather than show stand-in characters', (_case, bytes) => {
+    expect(() => decodeUtf8(new Uint8Array(bytes))).toThrow(UndecodableBody);
+  });
+
+  it('reads UTF-8 and drops a byte-order mark', () => {
+    const body = new Uint8Array([0xef, 0xbb, 0xbf, ...new TextEncoder().encode('["पटना"]')]);
+    expect(decodeUtf8(body)).toBe('["पटना"]');
+  });
+
+  it('abandons a note that breaks its declared UTF-8', () => {
+    const body = new Uint8Array([0x4d, 0xfc, 0x6e]);
+    expect(() => decodeByDeclaredCharset(body, 'text/plain; charset=utf-8')).toThrow(
       UndecodableBody,
     );
   });

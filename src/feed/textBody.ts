@@ -1,4 +1,38 @@
-import { decodeByDeclaredCharset, decodeUtf8, type ServerResponse } from './dataServer';
+import type { ServerResponse } from './dataServer';
+
+// How the app decodes what the data server sends. No request is made here, so
+// the Node tools (check-feeds) decode bodies with the same rules.
+
+/** A body that does not decode in its character set: it is abandoned, never shown with stand-ins. */
+export class UndecodableBody extends Error {
+  override name = 'UndecodableBody';
+}
+
+function decodeStrictly(body: Uint8Array, decoder: TextDecoder): string {
+  try {
+    return decoder.decode(body);
+  } catch (error) {
+    throw new UndecodableBody(`the body is not valid ${decoder.encoding}`, { cause: error });
+  }
+}
+
+/** Feeds and the chairman's texts are UTF-8 whatever the response declares. */
+export function decodeUtf8(body: Uint8Array): string {
+  return decodeStrictly(body, new TextDecoder('utf-8', { fatal: true }));
+}
+
+/** The last-update note is decoded by its declared charset, ISO-8859-1 when none. */
+export function decodeByDeclaredCharset(body: Uint8Array, contentType: string | null): string {
+  const declared = /charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '')?.[1];
+  let decoder: TextDecoder;
+  try {
+    decoder = new TextDecoder(declared ?? 'iso-8859-1', { fatal: true });
+  } catch {
+    // An unknown label: fall back to the default of the protocol.
+    decoder = new TextDecoder('iso-8859-1', { fatal: true });
+  }
+  return decodeStrictly(body, decoder);
+}
 
 /** A web page where a plain text belongs: a server's error page served as a success. */
 export class HtmlInPlaceOfText extends Error {

@@ -1,5 +1,5 @@
 import type { LocalisationKey } from '../texts/localisationKeys';
-import { useEffect, useId, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { InMemory } from '../texts/InMemory';
 import { useIonEvents } from '../shell/ionicParts';
 import { DropDown, type DropDownEntry } from '../shell/DropDown';
@@ -72,8 +72,11 @@ const asEntries = (names: readonly string[]): DropDownEntry[] =>
  */
 export function StateBasinListScreen<R>({
   descriptor,
+  beforePlot,
 }: {
   descriptor: StateBasinListDescriptor<R>;
+  /** Shown with the plot, above it (the reservoir's storage gauge). */
+  beforePlot?: (record: R) => ReactNode;
 }) {
   const tr = useTr();
   const list = useStateBasinList(descriptor);
@@ -172,7 +175,7 @@ export function StateBasinListScreen<R>({
         >
           {tr(descriptor.viewButtonKey)}
         </button>
-        {model.plotShown && model.record !== undefined && descriptor.beforePlot?.(model.record)}
+        {model.plotShown && model.record !== undefined && beforePlot?.(model.record)}
         {model.plotShown && (
           <ZoomablePlot
             path={descriptor.plotPath(model.chosenStation)}

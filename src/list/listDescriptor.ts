@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import type { LocalisationKey } from '../texts/localisationKeys';
 import type { LANG } from '../texts/Lang';
 import type { DropDownEntry } from '../shell/DropDown';
@@ -23,7 +22,8 @@ export type ChosenStation = {
  * One module's rules for the state/basin list: where its feed and plots are,
  * how its records group into states and basins, and what it shows and says
  * about a chosen station. The kit sorts and de-duplicates the selector names
- * and runs the steps; every module rule is passed in here.
+ * and runs the steps; every module rule is passed in here. Plain data and pure
+ * functions, so that Node tools (check-feeds) read a feed by the same rules.
  */
 export type StateBasinListDescriptor<R> = {
   titleKey: LocalisationKey;
@@ -58,8 +58,6 @@ export type StateBasinListDescriptor<R> = {
   emptyDetails: DetailBlock;
   /** The server path of the chosen station's plot (made by `imagePath`). */
   plotPath: (chosen: string) => string;
-  /** Shown with the plot, above it (the reservoir's storage gauge). */
-  beforePlot?: (record: R) => ReactNode;
   /** Written to the debug log when a station is chosen. */
   logRecord: (record: R) => unknown;
 };

@@ -1,6 +1,6 @@
 import type { LocalisationKey } from '../texts/localisationKeys';
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { decodeUtf8 } from '../feed/dataServer';
+import { decodeUtf8 } from '../feed/textBody';
 import { logJson } from '../feed/logJson';
 import { useLatestRequest } from '../feed/useLatestRequest';
 import { InMemory } from '../texts/InMemory';

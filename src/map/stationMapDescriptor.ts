@@ -2,10 +2,14 @@ import type { FeedObject } from '../feed/feedJson';
 import type { LegendRow } from '../feed/floodConditions';
 import type { DotLayout, StationDot } from '../feed/stationDots';
 import type { StationFeed } from '../feed/stationFeed';
+import type { RecordScreenName } from '../navigation/screens';
 import { LANG } from '../texts/Lang';
 import type { LocalisationKey } from '../texts/localisationKeys';
 
-/** What one module's map view shows; the kit itself knows no module. */
+/**
+ * What one module's map view shows; the kit itself knows no module. Plain data
+ * and pure functions, so that Node tools (check-feeds) read a feed by the same rules.
+ */
 export type StationMapDescriptor<S> = {
   /** Key of the title over the map. */
   titleKey: LocalisationKey;
@@ -27,8 +31,8 @@ export type StationMapDescriptor<S> = {
   legendRows: (tr: (key: LocalisationKey) => string) => LegendRow[];
   /** A class of the module's own on the legend (its width and backdrop). */
   legendClassName?: string;
-  /** A tap on the station's dot (the search field has closed by then). */
-  onStationTap: (station: S) => void;
+  /** The screen a tap on the station's dot opens with its record (the search field has closed by then). */
+  stationScreen: RecordScreenName<S>;
   /** What the map's summary in words counts (stations unless said otherwise). */
   summaryHeadingKey?: LocalisationKey;
   /** The chosen name before any search (it is kept, never shown). */

@@ -3,6 +3,8 @@ import { dotPosition, type StationDot } from '../feed/stationDots';
 import type { StationFeed } from '../feed/stationFeed';
 import type { RequestSlot } from '../feed/useLatestRequest';
 import { useLatest } from '../lib/useLatest';
+import { navigator } from '../navigation/navigator';
+import type { OpenTarget } from '../navigation/screens';
 import { useScreen } from '../navigation/screenContext';
 import type { MapView } from './BaseMap';
 import { blinkDot } from './blink';
@@ -53,7 +55,11 @@ export function useModuleMap<S>(
         onTap: (dot) => {
           const record = recordOf(descriptorRef.current, feedRef.current, dot);
           onDotTapRef.current();
-          if (record !== undefined) descriptorRef.current.onStationTap(record);
+          if (record !== undefined) {
+            // The screen's type says it takes a record of this map's kind.
+            const target = { name: descriptorRef.current.stationScreen, args: { record } };
+            void navigator.openTarget(target as OpenTarget);
+          }
         },
       });
       made = map;

@@ -48,5 +48,10 @@ export type PlainScreenName = {
   [N in ScreenName]: ScreenArgs[N] extends undefined ? N : never;
 }[ScreenName];
 
+/** The screens opened with one record of type S (a station's plot page). */
+export type RecordScreenName<S> = {
+  [N in ScreenName]: ScreenArgs[N] extends { record: S } ? N : never;
+}[ScreenName];
+
 /** A screen with its arguments, as data (the drawer's entries). */
 export type OpenTarget = { [N in ScreenName]: { name: N; args: ScreenArgs[N] } }[ScreenName];

@@ -8,7 +8,6 @@ import {
   FloodDaySentoData,
   type FloodDaySentoFields,
 } from '../../Models/FloodDaySento';
-import { navigator } from '../../navigation/navigator';
 import { Utils } from '../../shell/Utils';
 
 /** The chosen title before any search; it is kept, never shown. */
@@ -45,6 +44,6 @@ export const advisoryMap: StationMapDescriptor<FloodDaySentoData> = {
   searchName: searchTitle,
   legendHeadingKey: 'level',
   legendRows: stationLegendRows,
-  onStationTap: (record) => void navigator.open('LevelAdvisoryMapImage', { record }),
+  stationScreen: 'LevelAdvisoryMapImage',
   searchPrompt,
 };

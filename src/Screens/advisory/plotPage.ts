@@ -1,5 +1,4 @@
-import { imagePath } from '../../feed/dataServer';
-import { IMAGE_FOLDERS } from '../../feed/paths';
+import { IMAGE_FOLDERS, imagePath } from '../../feed/paths';
 import { textForm } from '../../feed/valueReadings';
 import { LANG } from '../../texts/Lang';
 import { detailRows, LEVEL_DETAILS, type DetailBlock } from '../../list/detailRows';

@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { imagePath } from '../../feed/dataServer';
-import { IMAGE_FOLDERS } from '../../feed/paths';
+import { IMAGE_FOLDERS, imagePath } from '../../feed/paths';
 import { textForm } from '../../feed/valueReadings';
 import { InMemory } from '../../texts/InMemory';
 import { StationPlotPage } from '../../list/StationPlotPage';

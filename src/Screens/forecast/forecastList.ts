@@ -1,6 +1,5 @@
-import { imagePath } from '../../feed/dataServer';
+import { FEED_PATHS, IMAGE_FOLDERS, imagePath } from '../../feed/paths';
 import type { FeedValue } from '../../feed/feedJson';
-import { IMAGE_FOLDERS, FEED_PATHS } from '../../feed/paths';
 import { currentText, thresholdText } from '../../feed/valueReadings';
 import { LANG } from '../../texts/Lang';
 import { basinGroups, KNOWN_BASINS, stationsOfBasin } from '../../list/basins';

@@ -4,7 +4,6 @@ import { FEED_PATHS } from '../../feed/paths';
 import { LANG } from '../../texts/Lang';
 import type { StationMapDescriptor } from '../../map/stationMapDescriptor';
 import { FloodDayLumoData, forecastDotLayout } from '../../Models/FloodDayLumo';
-import { navigator } from '../../navigation/navigator';
 import { Utils } from '../../shell/Utils';
 
 /** The forecast stations on the map: dots by "FloodCondition", found by display name. */
@@ -26,5 +25,5 @@ export const forecastMap: StationMapDescriptor<FloodDayLumoData> = {
       Extreme: tr('extreme'),
     }),
   // The record is made afresh from the station's feed object at each tap.
-  onStationTap: (record) => void navigator.open('LevelForecastMapImage', { record }),
+  stationScreen: 'LevelForecastMapImage',
 };

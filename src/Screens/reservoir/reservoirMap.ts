@@ -4,7 +4,6 @@ import { readFeed } from '../../feed/readFeed';
 import type { StationMapDescriptor } from '../../map/stationMapDescriptor';
 import { hasNumericPosition } from '../../feed/stationDots';
 import { QoraData, reservoirDotLayout } from '../../Models/Qora';
-import { navigator } from '../../navigation/navigator';
 import { Utils } from '../../shell/Utils';
 import { reservoirName } from './reservoirFigures';
 
@@ -37,5 +36,5 @@ export const reservoirMap: StationMapDescriptor<QoraData> = {
     }),
   legendClassName: 'reservoir-legend',
   summaryHeadingKey: 'map_summary_reservoirs',
-  onStationTap: (record) => void navigator.open('ReservoirMonitoringMapImage', { record }),
+  stationScreen: 'ReservoirMonitoringMapImage',
 };

@@ -1,4 +1,5 @@
-import { decodeUtf8, type ServerResponse } from '../../feed/dataServer';
+import { type ServerResponse } from '../../feed/dataServer';
+import { decodeUtf8 } from '../../feed/textBody';
 import { FEED_PATHS } from '../../feed/paths';
 import { LANG } from '../../texts/Lang';
 import { parseStateEdition, type StateFloodStats } from '../../Models/StateFloodStats';

@@ -1,5 +1,4 @@
-import { imagePath } from '../../feed/dataServer';
-import { FEED_PATHS, IMAGE_FOLDERS } from '../../feed/paths';
+import { FEED_PATHS, IMAGE_FOLDERS, imagePath } from '../../feed/paths';
 import { LANG } from '../../texts/Lang';
 import { detailRows, type DetailBlock } from '../../list/detailRows';
 import type { StateBasinListDescriptor } from '../../list/listDescriptor';
@@ -20,7 +19,6 @@ import {
   reservoirsOfState,
   stateNames,
 } from './reservoirSelectors';
-import { StorageGauge } from './StorageGauge';
 import { shownAndSpoken } from '../../texts/nameIsolation';
 
 export function listDetails(figures: DetailFigures): DetailBlock {
@@ -59,6 +57,5 @@ export const reservoirList: StateBasinListDescriptor<QoraData> = {
     storage: '',
   }),
   plotPath: (chosen) => imagePath(IMAGE_FOLDERS.reservoir, chosen),
-  beforePlot: (record) => <StorageGauge record={record} levelLabelBackground="white" />,
   logRecord: (record) => record.toJson(),
 };
