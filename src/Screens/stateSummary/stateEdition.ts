@@ -1,4 +1,4 @@
-import { type ServerResponse } from '../../feed/dataServer';
+import type { ServerResponse } from '../../feed/dataServer';
 import { decodeUtf8 } from '../../feed/textBody';
 import { FEED_PATHS } from '../../feed/paths';
 import { LANG } from '../../texts/Lang';
