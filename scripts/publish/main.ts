@@ -50,6 +50,10 @@ async function main() {
     force: values.force,
     workers: values.workers ? Number(values.workers) : undefined,
   });
+  if ('refused' in result) {
+    console.error(`Not published: ${result.refused}.`);
+    process.exit(2);
+  }
   if (!result.published) {
     console.error(formatReport(result.check));
     console.error(
@@ -67,6 +71,11 @@ async function main() {
   }
   console.log(alertSummary(result.alerts));
   const { summary } = result;
+  for (const path of summary.leftAlone) {
+    console.log(
+      `left ${path} alone: not a regular file of the site, though the last manifest lists it`,
+    );
+  }
   const changed = summary.written.length;
   if (changed > 0 && changed <= 20)
     for (const path of summary.written) console.log(`  wrote ${path}`);
@@ -80,6 +89,7 @@ async function main() {
 }
 
 main().catch((error: unknown) => {
-  console.error(`Not published: ${error instanceof Error ? error.message : String(error)}`);
+  const reason = error instanceof Error ? error.message : String(error);
+  console.error(`Not published, the site is as it was: ${reason}`);
   process.exit(1);
 });

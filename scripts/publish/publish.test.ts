@@ -15,6 +15,9 @@ const FIXTURE = fixtureFolder('published-site');
 const BROKEN_HOME = fileURLToPath(
   new URL('../check-feeds/fixtures/home-without-position.json', import.meta.url),
 );
+const LONG_NAMES = fileURLToPath(
+  new URL('../../tests/hostile/long-station-names.json', import.meta.url),
+);
 const made: string[] = [];
 const quiet = () => undefined;
 
@@ -126,8 +129,7 @@ describe('publishSite', { timeout: 120_000 }, () => {
       log: quiet,
       progress: false,
     });
-    expect(refused.published).toBe(false);
-    expect(refused.check.failed).toBe(true);
+    expect(refused).toMatchObject({ published: false, check: { failed: true } });
     await expect(readdir(site)).rejects.toThrow();
 
     const forced = await publishSite({
@@ -157,12 +159,21 @@ describe('publishSite', { timeout: 120_000 }, () => {
       log: quiet,
       progress: false,
     });
-    expect(
-      result.check.feeds.find((feed) => feed.path === '/Manual/ChairmanSpeech_English.txt'),
-    ).toMatchObject({
-      findings: [
-        { severity: 'warning', text: expect.stringContaining('a link leading out of the folder') },
-      ],
+    expect(result).toMatchObject({
+      published: true,
+      check: {
+        feeds: expect.arrayContaining([
+          {
+            path: '/Manual/ChairmanSpeech_English.txt',
+            findings: [
+              {
+                severity: 'warning',
+                text: expect.stringContaining('a link leading out of the folder'),
+              },
+            ],
+          },
+        ]),
+      },
     });
     const files = await filesOf(site);
     expect(files).not.toContain('Manual/ChairmanSpeech_English.txt');
@@ -264,5 +275,58 @@ describe('publishSite', { timeout: 120_000 }, () => {
     );
     // The new state replaced the link; what it led to is as it was.
     expect(await readFile(join(elsewhere, 'cap/alert-state.json'))).toEqual(outsideState);
+  });
+
+  it('files the plots of station names up to the name limit, and skips the longer ones', async () => {
+    const data = await tempDir();
+    await cp(FIXTURE, data, { recursive: true });
+    const feedFile = join(data, 'Lumo/FloodDayLumo.json');
+    const long = JSON.parse(await readFile(LONG_NAMES, 'utf8')) as Record<string, string>[];
+    const feed = JSON.parse(await readFile(feedFile, 'utf8')) as unknown[];
+    await writeFile(feedFile, JSON.stringify([...feed, ...long]));
+    const site = await tempDir();
+    const result = await publishSite({
+      dataDir: data,
+      site,
+      workers: 2,
+      log: quiet,
+      progress: false,
+    });
+    expect(result.published).toBe(true);
+    const files = await filesOf(site);
+    const names = long.flatMap((record) => [record.modified_title!, record.modified_title_hindi!]);
+    const fits = (name: string) => Buffer.byteLength(`${name}.png`) <= 255;
+    for (const name of names.filter(fits)) expect(files).toContain(`Lumo/${name}.png`);
+    expect(result.published && [...result.unfileable].sort()).toEqual(
+      names
+        .filter((name) => !fits(name))
+        .map((name) => `/Lumo/${name}.png`)
+        .sort(),
+    );
+  });
+
+  it.each([
+    ['the data folder itself', (data: string) => data, 'is the data folder'],
+    ['a folder holding it', (data: string) => join(data, '..'), 'holds the data folder'],
+    ['a folder inside it', (data: string) => join(data, 'Lumo'), 'lies inside the data folder'],
+  ])('refuses a site that is %s, and touches nothing', async (_case, siteOf, reason) => {
+    const data = join(await tempDir(), 'data');
+    await cp(FIXTURE, data, { recursive: true });
+    // An earlier run's manifest there names an input file.
+    const site = siteOf(data);
+    await writeFile(
+      join(site, MANIFEST),
+      JSON.stringify({ files: [{ path: 'Lumo/Lumo_HomeNew.json', size: 1, sha256: '' }] }),
+    );
+    const before = await filesOf(data);
+    const result = await publishSite({
+      dataDir: data,
+      site,
+      workers: 2,
+      log: quiet,
+      progress: false,
+    });
+    expect(result).toEqual({ published: false, refused: expect.stringContaining(reason) });
+    expect(await filesOf(data)).toEqual(before);
   });
 });

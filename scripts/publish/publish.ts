@@ -1,6 +1,4 @@
-import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
-import { availableParallelism, tmpdir } from 'node:os';
-import { join, relative } from 'node:path';
+import { availableParallelism } from 'node:os';
 import { PUBLISHED_FILES } from '../../demo-server/publishedFiles';
 import { FEED_PATHS } from '../../src/feed/paths';
 import { checkFeeds } from '../check-feeds/checkFeeds';
@@ -9,17 +7,19 @@ import { folderSource } from '../check-feeds/folderSource';
 import { type FeedSource, isFetched, snapshot } from '../check-feeds/sources';
 import { DEMO_DATA_SERVER } from '../build/serverSettings';
 import type { CapResult } from '../cap/capSite';
-import { run } from '../run';
 import { alertFiles, siteAddress } from './alertFiles';
-import { type DrawnPlots, drawPlots, planPlots } from './plots';
+import { type AppBuild, appFiles } from './appFiles';
+import { drawPlots, planPlots } from './plots';
 import { progressBar } from './progress';
-import { compressedForms, type SiteFile, writeSite, type WriteSummary } from './siteFiles';
+import { siteFolderRefusal } from './siteFolder';
+import { compressedForms, type SiteFile } from './siteFiles';
+import { writeSite, type WriteSummary } from './siteWrite';
 
 export interface PublishOptions {
   dataDir: string;
   site: string;
   /** Builds the web app into this folder of the site, against these servers. */
-  app?: { prefix: string; dataServer: string; tileServer: string };
+  app?: AppBuild;
   /**
    * Where the site will be served (default the app's data server, else the demo's): the alert
    * files' links and sender.
@@ -33,9 +33,9 @@ export interface PublishOptions {
   progress?: boolean;
 }
 
-type AppBuild = NonNullable<PublishOptions['app']>;
-
 export type PublishResult =
+  /** The site cannot go where asked; nothing was read. */
+  | { published: false; refused: string }
   | { published: false; check: CheckReport }
   | {
       published: true;
@@ -47,16 +47,6 @@ export type PublishResult =
       undrawn: { path: string; reason: string }[];
       alerts: CapResult;
     };
-
-async function filesUnder(root: string, dir = root): Promise<string[]> {
-  const entries = await readdir(dir, { withFileTypes: true });
-  const nested = await Promise.all(
-    entries.map((entry) =>
-      entry.isDirectory() ? filesUnder(root, join(dir, entry.name)) : [join(dir, entry.name)],
-    ),
-  );
-  return nested.flat().map((file) => (dir === root ? relative(root, file) : file));
-}
 
 /** The data folder's files as the check read them: what was checked is what is published. */
 async function dataFiles(source: FeedSource): Promise<SiteFile[]> {
@@ -71,22 +61,23 @@ async function dataFiles(source: FeedSource): Promise<SiteFile[]> {
 
 const utf8 = new TextDecoder();
 
-async function appFiles({ prefix, dataServer, tileServer }: AppBuild): Promise<SiteFile[]> {
-  const out = await mkdtemp(join(tmpdir(), 'hydravel-app-'));
+/** Every plot the feeds name, drawn in worker threads under a progress bar. */
+async function plotFiles(data: SiteFile[], options: PublishOptions, log: (line: string) => void) {
+  const plan = planPlots((path) => {
+    const file = data.find((candidate) => candidate.path === path);
+    return file && utf8.decode(file.body);
+  });
+  const workers = options.workers ?? Math.max(1, Math.min(availableParallelism() - 1, 12));
+  log(`Drawing ${plan.drawings.length} plots in ${workers} worker threads`);
+  const bar =
+    options.progress === false
+      ? { update: () => undefined, done: () => undefined }
+      : progressBar('plots', plan.drawings.length);
   try {
-    const args = ['vite', 'build', '--outDir', out, '--emptyOutDir', '--logLevel', 'warn'];
-    const servers = { HYDRAVEL_DATA_SERVER: dataServer, HYDRAVEL_TILE_SERVER: tileServer };
-    const code = await run('npx', args, servers);
-    if (code !== 0) throw new Error(`the app build failed (exit ${code})`);
-    const names = await filesUnder(out);
-    return Promise.all(
-      names.map(async (name) => ({
-        path: `${prefix}/${name.split('\\').join('/')}`,
-        body: await readFile(join(out, name)),
-      })),
-    );
+    const drawn = await drawPlots(plan, workers, bar.update);
+    return { ...drawn, drawings: plan.drawings.length, unfileable: plan.unfileable };
   } finally {
-    await rm(out, { recursive: true, force: true });
+    bar.done();
   }
 }
 
@@ -98,42 +89,29 @@ async function appFiles({ prefix, dataServer, tileServer }: AppBuild): Promise<S
 export async function publishSite(options: PublishOptions): Promise<PublishResult> {
   const log = options.log ?? ((line: string) => console.log(line));
   const address = siteAddress(options.address ?? options.app?.dataServer ?? DEMO_DATA_SERVER);
+  const refused = await siteFolderRefusal(options.dataDir, options.site);
+  if (refused) return { published: false, refused };
   const source = await snapshot(await folderSource(options.dataDir), PUBLISHED_FILES);
   const check = await checkFeeds(source);
   if (check.failed && !options.force) return { published: false, check };
 
+  // Every file of the site is made in memory first; the site is touched only once all are.
   const data = await dataFiles(source);
-  const plan = planPlots((path) => {
-    const file = data.find((candidate) => candidate.path === path);
-    return file && utf8.decode(file.body);
-  });
-  const workers = options.workers ?? Math.max(1, Math.min(availableParallelism() - 1, 12));
-  log(`Drawing ${plan.drawings.length} plots in ${workers} worker threads`);
-  const bar =
-    options.progress === false
-      ? { update: () => undefined, done: () => undefined }
-      : progressBar('plots', plan.drawings.length);
-  let drawn: DrawnPlots;
-  try {
-    drawn = await drawPlots(plan, workers, bar.update);
-  } finally {
-    bar.done();
-  }
-  const plots = drawn.files;
+  const plots = await plotFiles(data, options, log);
   const app = options.app ? await appFiles(options.app) : [];
   const home = data.find((file) => `/${file.path}` === FEED_PATHS.home);
   const alerts = await alertFiles(home?.body, options.site, address);
-  const originals = [...data, ...plots, ...app, ...alerts.served];
+  const originals = [...data, ...plots.files, ...app, ...alerts.served];
   const compressed = (await Promise.all(originals.map(compressedForms))).flat();
   const summary = await writeSite(options.site, [...originals, ...compressed, alerts.state]);
   return {
     published: true,
     check,
     summary,
-    plots: plots.length,
-    drawings: plan.drawings.length,
-    unfileable: plan.unfileable,
-    undrawn: drawn.undrawn,
+    plots: plots.files.length,
+    drawings: plots.drawings,
+    unfileable: plots.unfileable,
+    undrawn: plots.undrawn,
     alerts: alerts.result,
   };
 }

@@ -1,9 +1,6 @@
 import { createHash } from 'node:crypto';
-import { mkdir, readFile, rename, unlink, writeFile } from 'node:fs/promises';
-import { dirname, join } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
-import { MANIFEST } from '../check-feeds/sources';
 
 const brotli = promisify(brotliCompress);
 const gzipAsync = promisify(gzip);
@@ -18,13 +15,6 @@ export interface ManifestEntry {
   path: string;
   size: number;
   sha256: string;
-}
-
-export interface WriteSummary {
-  files: number;
-  written: string[];
-  unchanged: number;
-  removed: string[];
 }
 
 // Text shrinks to a fifth or less; images, recordings and fonts are compressed already.
@@ -56,63 +46,12 @@ export async function compressedForms(file: SiteFile): Promise<SiteFile[]> {
 
 const sha256 = (body: Buffer) => createHash('sha256').update(body).digest('hex');
 
-async function previousManifest(site: string): Promise<ManifestEntry[]> {
-  try {
-    const parsed = JSON.parse(await readFile(join(site, MANIFEST), 'utf8')) as {
-      files?: ManifestEntry[];
-    };
-    return Array.isArray(parsed.files) ? parsed.files : [];
-  } catch {
-    return [];
-  }
-}
-
-async function sameBytes(file: string, body: Buffer): Promise<boolean> {
-  try {
-    return (await readFile(file)).equals(body);
-  } catch {
-    return false;
-  }
-}
-
-/**
- * Writes the files into the site folder, only those whose bytes changed (a CDN purge can be
- * limited to them), removes the files an earlier run wrote that are gone now, and writes the
- * manifest. The output depends on the files alone: no dates, sorted paths.
- */
-export async function writeSite(site: string, files: SiteFile[]): Promise<WriteSummary> {
-  const sorted = [...files].sort((a, b) => (a.path < b.path ? -1 : a.path > b.path ? 1 : 0));
-  const written: string[] = [];
-  let unchanged = 0;
-  for (const file of sorted) {
-    const target = join(site, file.path);
-    if (await sameBytes(target, file.body)) {
-      unchanged++;
-      continue;
-    }
-    await mkdir(dirname(target), { recursive: true });
-    // A reader of the live folder sees the old file or the new one, never half of it.
-    const partial = `${target}.partial`;
-    await writeFile(partial, file.body);
-    await rename(partial, target);
-    written.push(file.path);
-  }
-  const kept = new Set(sorted.map((file) => file.path));
-  const removed: string[] = [];
-  for (const entry of await previousManifest(site)) {
-    if (kept.has(entry.path) || entry.path.split('/').includes('..')) continue;
-    await unlink(join(site, entry.path)).catch(() => undefined);
-    removed.push(entry.path);
-  }
-  const manifest: ManifestEntry[] = sorted.map((file) => ({
+/** The manifest of the site's files, sorted by path: each file's size and SHA-256. */
+export function manifestOf(sorted: SiteFile[]): Buffer {
+  const files: ManifestEntry[] = sorted.map((file) => ({
     path: file.path,
     size: file.body.length,
     sha256: sha256(file.body),
   }));
-  const manifestBody = Buffer.from(`${JSON.stringify({ files: manifest }, null, 1)}\n`);
-  if (!(await sameBytes(join(site, MANIFEST), manifestBody))) {
-    await mkdir(site, { recursive: true });
-    await writeFile(join(site, MANIFEST), manifestBody);
-  }
-  return { files: sorted.length, written, unchanged, removed };
+  return Buffer.from(`${JSON.stringify({ files }, null, 1)}\n`);
 }
