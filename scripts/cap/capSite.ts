@@ -67,28 +67,31 @@ export function feedTime(records: readonly LumoHome[]): number | undefined {
   return newest;
 }
 
-const sequenceOf = (identifier: string) =>
-  Number(identifier.slice(identifier.lastIndexOf('.') + 1));
-
 class Run {
   readonly issued: Record<MsgType, number> = { Alert: 0, Update: 0, Cancel: 0 };
-  private readonly made: PublishedMessage[];
+  /** The highest sequence number listed for each station and time. */
+  private readonly taken = new Map<string, number>();
 
   constructor(
     private readonly now: number,
     private readonly sender: string,
     earlier: AlertState,
   ) {
-    this.made = [...earlier.active, ...earlier.cancels];
+    for (const message of [...earlier.active, ...earlier.cancels]) this.take(message.identifier);
+  }
+
+  private take(identifier: string) {
+    const dot = identifier.lastIndexOf('.');
+    const stamp = identifier.slice(0, dot + 1);
+    this.taken.set(stamp, Math.max(this.taken.get(stamp) ?? 0, Number(identifier.slice(dot + 1))));
   }
 
   /** Unique as long as any message of the station with the same time is still listed. */
   private identifier(station: string): string {
     const stamp = `${station}.${compactTime(this.now)}.`;
-    const taken = this.made
-      .filter((message) => message.identifier.startsWith(stamp))
-      .map((message) => sequenceOf(message.identifier));
-    return `${stamp}${Math.max(0, ...taken) + 1}`;
+    const identifier = `${stamp}${(this.taken.get(stamp) ?? 0) + 1}`;
+    this.take(identifier);
+    return identifier;
   }
 
   message(
@@ -125,7 +128,6 @@ class Run {
       headline: info[0]!.headline,
       file,
     };
-    this.made.push(message);
     this.issued[msgType]++;
     return message;
   }
