@@ -1,7 +1,11 @@
 import { readFileSync } from 'node:fs';
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { describe, expect, it } from 'vitest';
-import { siteConfig } from './nginxSite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { MANIFEST } from '../check-feeds/sources';
+import { type SiteServer, siteConfig, startSite } from './nginxSite';
 
 const SERVER_BLOCK = readFileSync(
   fileURLToPath(new URL('../../deploy/nginx.conf', import.meta.url)),
@@ -34,5 +38,38 @@ describe('siteConfig', () => {
     for (const text of absent) expect(config).not.toMatch(new RegExp(`^\\s*${text}`, 'm'));
     // Only the one listen and root of the block, both replaced.
     expect(config.match(/^\s*(listen|root)\s/gm)).toHaveLength(2);
+  });
+});
+
+describe('the reference server block under nginx', { timeout: 30_000 }, () => {
+  let root: string;
+  let server: SiteServer;
+  beforeAll(async () => {
+    root = await mkdtemp(join(tmpdir(), 'nginx-site-'));
+    await mkdir(join(root, 'Lumo'));
+    await writeFile(join(root, MANIFEST), '{"files":[]}\n');
+    await writeFile(join(root, 'Lumo/Lumo_HomeNew.json'), '[]');
+    await writeFile(join(root, 'Lumo/Buxar.png'), 'png');
+    server = await startSite({ site: root, workers: 1 });
+  });
+  afterAll(async () => {
+    await server?.close();
+    await rm(root, { recursive: true, force: true });
+  });
+
+  // A feed missing now may be published in a minute: its error must not be kept for long.
+  it.each([
+    ['GET', '/Lumo/Lumo_HomeNew.json', 200, 'public, max-age=60, stale-while-revalidate=600'],
+    ['GET', '/Lumo/Buxar.png', 200, 'public, max-age=300'],
+    ['GET', '/Lumo/FloodDayLumo.json', 404, 'public, max-age=10'],
+    ['GET', '/Lumo/', 403, 'public, max-age=10'],
+    ['GET', `/${MANIFEST}`, 404, 'public, max-age=10'],
+    ['POST', '/Lumo/Lumo_HomeNew.json', 405, 'public, max-age=10'],
+  ])('%s %s: %i with Cache-Control %s', async (method, path, status, cacheControl) => {
+    const response = await fetch(`${server.url}${path}`, { method });
+    expect({
+      status: response.status,
+      cacheControl: response.headers.get('cache-control'),
+    }).toEqual({ status, cacheControl });
   });
 });
