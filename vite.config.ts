@@ -15,9 +15,9 @@ const config = {
     buildSettingsFile(process.env),
     staticSplashPage(),
     startAfterPaint(),
-    // After every plugin that writes a style into the page: it hashes them.
-    contentSecurityPolicyTag(servers),
     startPreloads(),
+    // After every plugin that writes a style or a script into the page: it hashes them.
+    contentSecurityPolicyTag(servers),
   ],
   base: './',
   define: {

@@ -1,7 +1,6 @@
 import { Preferences } from '@capacitor/preferences';
 import { LANG } from './Lang';
-
-const LANGUAGE_KEY = 'language';
+import { LANGUAGE_PREFERENCE as LANGUAGE_KEY } from './languages';
 
 /**
  * The process-wide language choice. Every screen reads `InMemory.language`

@@ -1,5 +1,8 @@
 import { LANG } from './Lang';
 
+/** The preference that keeps the chosen language (its value is a `LANG`). */
+export const LANGUAGE_PREFERENCE = 'language';
+
 /** What the app needs to know of each display language, in one place. */
 export type LanguageDetails = {
   /** The page's `lang` while it is current, and the `lang` of text written in it. */

@@ -42,6 +42,35 @@ test.describe('start-up', () => {
     });
   }
 
+  for (const [stored, language] of [
+    [undefined, 'English'],
+    ['hindi', 'हिन्दी'],
+  ] as const) {
+    test(`a start ${stored ? `with "${stored}" stored` : 'after a fresh install'} asks for its own text table only, once, and wastes no preload`, async ({
+      app,
+      page,
+    }) => {
+      const tables: string[] = [];
+      page.on('request', (request) => {
+        const table = /Assets\/i18n\/(\w+\.json)$/.exec(request.url());
+        if (table) tables.push(table[1]!);
+      });
+      const warnings: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'warning') warnings.push(message.text());
+      });
+      await app.serve('home-basic');
+      await app.open(stored);
+      await expect(page.getByText('Hydravel India')).toBeVisible({ timeout: 5000 });
+      // The page's preload and the start's own read are one request.
+      expect(tables).toEqual([stored === 'hindi' ? 'hi.json' : 'en.json']);
+      // The browser reports an unused preload a few seconds after the page has loaded.
+      await page.getByRole('button', { name: language, exact: true }).click();
+      await expect(page.locator('.home-map')).toBeVisible();
+      expect(warnings.filter((warning) => /preload/i.test(warning))).toEqual([]);
+    });
+  }
+
   test('choosing English after a start with Hindi stored opens the home screen in English', async ({
     app,
     page,
