@@ -1,3 +1,4 @@
+/// <reference types="@capacitor/background-runner" />
 import type { CapacitorConfig } from '@capacitor/cli';
 
 const config: CapacitorConfig = {
@@ -8,6 +9,17 @@ const config: CapacitorConfig = {
   plugins: {
     // The commission's server sends no CORS headers: GETs go through the native stack.
     CapacitorHttp: { enabled: true },
+    // The alerts' background check (src/Screens/alerts/runnerConfig.ts names the same values):
+    // every 15 minutes, WorkManager's shortest period, while the phone has a network. The label
+    // names the runner's key-value store: the preference store's own shared preferences.
+    BackgroundRunner: {
+      label: 'CapacitorStorage',
+      src: 'runners/alerts.js',
+      event: 'checkAlerts',
+      repeat: true,
+      interval: 15,
+      autoStart: true,
+    },
   },
   android: {
     allowMixedContent: false,

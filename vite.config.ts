@@ -1,5 +1,6 @@
 import { defineConfig, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { alertScripts } from './scripts/build/alertScripts.ts';
 import { buildSettingsFile } from './scripts/build/buildSettingsFile.ts';
 import { contentSecurityPolicyTag } from './scripts/build/contentSecurityPolicy.ts';
 import { releaseProblems, serverSettings } from './scripts/build/serverSettings.ts';
@@ -13,6 +14,7 @@ const config = {
   plugins: [
     react(),
     buildSettingsFile(process.env),
+    alertScripts(servers),
     staticSplashPage(),
     startAfterPaint(),
     startPreloads(),

@@ -51,7 +51,12 @@ export function MyApp() {
     // The home screen (and the map library with it) loads while the splash
     // shows, once the splash has painted: its code would otherwise run ahead
     // of the first paint.
-    if (ready) afterNextFrame(() => void loadScreen('HomeScreen'));
+    if (!ready) return;
+    afterNextFrame(() => {
+      void loadScreen('HomeScreen');
+      // Alerts check with the text table in, for their titles.
+      void import('./Screens/alerts/alertDelivery').then((alerts) => alerts.startAlertDelivery());
+    });
   }, [ready]);
   if (!ready) return null;
   return (

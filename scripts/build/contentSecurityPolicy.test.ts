@@ -20,6 +20,7 @@ describe('contentSecurityPolicy', () => {
       "img-src 'self' data: blob: https://tile.openstreetmap.org https://data.example.in",
       "connect-src 'self' https://data.example.in",
       'media-src https://data.example.in',
+      "worker-src 'self'",
       "base-uri 'none'",
       "form-action 'none'",
       "object-src 'none'",

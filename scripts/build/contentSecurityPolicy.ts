@@ -11,7 +11,7 @@ const originOf = (url: string) => new URL(url).origin;
  * own inline style and script (by hash);
  * pictures from itself, the tile server and the data server; feeds from
  * itself (packaged files) and the data server; recordings from the data
- * server. Nothing else: no plug-ins, no forms, no base address. (On Android
+ * server; its own service worker. Nothing else: no plug-ins, no forms, no base address. (On Android
  * the app itself is https://localhost.)
  */
 export function contentSecurityPolicy(
@@ -30,6 +30,8 @@ export function contentSecurityPolicy(
     ['img-src', "'self'", 'data:', 'blob:', ...new Set([tiles, data])],
     ['connect-src', "'self'", data],
     ['media-src', data],
+    // The web build's own service worker, which shows the alerts.
+    ['worker-src', "'self'"],
     ['base-uri', "'none'"],
     ['form-action', "'none'"],
     ['object-src', "'none'"],

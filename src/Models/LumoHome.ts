@@ -52,6 +52,7 @@ export const homeDotLayout: DotLayout = {
   condition: 'FloodCondition',
   names: { english: 'modified_title', hindi: 'modified_title_hindi' },
   time: 'time',
+  code: 'stationCode',
 };
 
 /**

@@ -16,6 +16,7 @@ const advisory = () => import('../Screens/advisory/screens');
 const reservoir = () => import('../Screens/reservoir/screens');
 const stateSummary = () => import('../Screens/stateSummary/screens');
 const info = () => import('../Screens/info/screens');
+const alerts = () => import('../Screens/alerts/screens');
 
 export const lazyScreens: Omit<ScreenTable, 'SplashScreen' | 'SelectLanguage'> = {
   HomeScreen: () => home().then((m) => m.HomeScreen),
@@ -36,6 +37,8 @@ export const lazyScreens: Omit<ScreenTable, 'SplashScreen' | 'SelectLanguage'> =
   ReservoirMonitoringMapImage: () => reservoir().then((m) => m.ReservoirMonitoringMapImage),
 
   StateFlood: () => stateSummary().then((m) => m.StateFlood),
+
+  MyAlerts: () => alerts().then((m) => m.MyAlerts),
 
   AboutUs: () => info().then((m) => m.AboutUs),
   VLS: () => info().then((m) => m.VLS),

@@ -15,6 +15,8 @@ export type DotLayout = {
   names: { english: string; hindi: string };
   /** The field of when the station's reading was taken, where the screen notes it. */
   time?: string;
+  /** The field of the station's code, where a screen finds a station by it (an alert's tap). */
+  code?: string;
 };
 
 /**
@@ -32,6 +34,8 @@ export type StationDot = {
   hindi: string | undefined;
   /** The reading time as the feed gave it, where the layout names one. */
   time?: unknown;
+  /** The station's code as the feed gave it, where the layout names one. */
+  code?: unknown;
 };
 
 type PlainObject = Record<string, unknown>;
@@ -95,6 +99,7 @@ export function readDot(
     english: name(layout.names.english),
     hindi: name(layout.names.hindi),
     ...(layout.time === undefined ? {} : { time: field(element, layout.time) }),
+    ...(layout.code === undefined ? {} : { code: field(element, layout.code) }),
   };
 }
 

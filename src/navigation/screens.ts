@@ -27,6 +27,8 @@ export type ScreenArgs = {
 
   StateFlood: undefined;
 
+  MyAlerts: undefined;
+
   AboutUs: undefined;
   VLS: undefined;
   FloodForecastingAtVLM: undefined;

@@ -20,6 +20,24 @@ export type DialogExtras = {
   actions?: readonly DialogAction[];
   /** A text shown selected under the body, to be copied by hand, with its accessible name. */
   textToCopy?: { text: string; label: string };
+  /** An on/off control before the actions, which keeps its state elsewhere (Alert me). */
+  toggle?: DialogToggle;
+};
+
+export type DialogToggleState = {
+  pressed: boolean;
+  /** While a press is being answered (a permission asked): no second press. */
+  busy: boolean;
+  /** What the last press has to say (refused, full); undefined for nothing. */
+  message?: string;
+};
+
+export type DialogToggle = {
+  label: string;
+  /** The same object until the state changes. */
+  read: () => DialogToggleState;
+  subscribe: (listener: () => void) => () => void;
+  press: () => void;
 };
 
 let nextId = 1;

@@ -7,6 +7,7 @@ import { useTr } from '../texts/useTr';
 import { closeDialog, openDialogs, subscribeDialogs, type OpenDialog } from './dialogStore';
 import { IsolatedText } from './IsolatedText';
 import { TextToCopy } from './TextToCopy';
+import { DialogToggleButton, DialogToggleMessage } from './DialogToggle';
 
 const OK_ROLE = 'ok';
 
@@ -43,7 +44,9 @@ function DialogContent({ dialog, onOk }: ContentProps) {
         </p>
       )}
       {dialog.textToCopy && <TextToCopy {...dialog.textToCopy} />}
+      {dialog.toggle && <DialogToggleMessage toggle={dialog.toggle} />}
       <div className="dialog-actions">
+        {dialog.toggle && <DialogToggleButton toggle={dialog.toggle} />}
         {dialog.actions?.map((action) => (
           <button
             key={action.label}

@@ -1,4 +1,4 @@
-import { home, informationCircle, language, logoRss, people } from 'ionicons/icons';
+import { home, informationCircle, language, logoRss, notifications, people } from 'ionicons/icons';
 import type { LocalisationKey } from '../texts/localisationKeys';
 import type { OpenTarget, ScreenArgs, ScreenName } from '../navigation/screens';
 
@@ -20,6 +20,7 @@ export type DrawerItem =
 export const drawerItems: readonly DrawerItem[] = [
   { kind: 'divider' },
   { kind: 'home', label: 'home', icon: home },
+  { kind: 'link', label: 'my_alerts', icon: notifications, target: screen('MyAlerts', undefined) },
   { kind: 'divider' },
   {
     kind: 'section',

@@ -60,6 +60,22 @@ const MODULES = [
   ['reservoir', 'Reservoir_Monitoring', 'view_reservoir_level_storage'],
 ] as const;
 
+async function tapPatna(page: Page) {
+  await expect(page.locator('.home-map')).toHaveAttribute('data-dots', /^[1-9]\d*$/);
+  const point = await pagePoint(page, PATNA.latitude, PATNA.longitude);
+  await page.mouse.click(point.x, point.y);
+  await expect(standardDialog(page)).toBeVisible();
+}
+
+const alertToggle = (page: Page, language: Language) =>
+  standardDialog(page).getByRole('button', { name: text('alert_me', language) });
+
+async function openMyAlerts(page: Page, language: Language) {
+  const drawer = await openedDrawer(page, language);
+  await drawer.getByRole('button', { name: text('my_alerts', language) }).click();
+  await expect(page.getByRole('heading', { name: text('my_alerts', language) })).toBeVisible();
+}
+
 type State = {
   name: string;
   reach: (page: Page, language: Language) => Promise<void>;
@@ -89,6 +105,68 @@ const STATES: State[] = [
       await expect(
         page.getByRole('dialog', { name: text('copy_to_share', language) }),
       ).toBeVisible();
+    },
+  },
+  {
+    name: 'station dialog with its alert on',
+    reach: async (page, language) => {
+      await tapPatna(page);
+      await alertToggle(page, language).click();
+      await expect(alertToggle(page, language)).toHaveAttribute('aria-pressed', 'true');
+    },
+  },
+  {
+    name: 'station dialog with notifications blocked',
+    reach: async (page, language) => {
+      await page.evaluate(() => {
+        Object.defineProperty(Notification, 'permission', { get: () => 'default' });
+        Notification.requestPermission = () => Promise.resolve('denied');
+      });
+      await tapPatna(page);
+      await alertToggle(page, language).click();
+      await expect(standardDialog(page).getByRole('status')).toHaveText(
+        text('alerts_blocked', language),
+      );
+    },
+  },
+  {
+    name: 'station dialog with the alerts full',
+    reach: async (page, language) => {
+      await page.evaluate(() => {
+        const watch = (i: number) => ({
+          code: `FULL-${i}`,
+          name: { english: `Station ${i}`, hindi: `स्टेशन ${i}` },
+          state: { english: 'Bihar', hindi: 'बिहार' },
+          band: 'Normal',
+          time: null,
+        });
+        const twenty = Array.from({ length: 20 }, (_, i) => watch(i));
+        localStorage.setItem('CapacitorStorage.alerts', JSON.stringify(twenty));
+      });
+      await tapPatna(page);
+      await alertToggle(page, language).click();
+      await expect(standardDialog(page).getByRole('status')).toHaveText(
+        text('alerts_full', language),
+      );
+    },
+  },
+  {
+    name: 'my alerts with none',
+    reach: async (page, language) => {
+      await openMyAlerts(page, language);
+      await expect(page.getByText(text('no_alerts_yet', language))).toBeVisible();
+    },
+  },
+  {
+    name: 'my alerts with a station',
+    reach: async (page, language) => {
+      await tapPatna(page);
+      await alertToggle(page, language).click();
+      await expect(alertToggle(page, language)).toHaveAttribute('aria-pressed', 'true');
+      await page.keyboard.press('Escape');
+      await expect(standardDialog(page)).toHaveCount(0);
+      await openMyAlerts(page, language);
+      await expect(page.locator('.my-alerts-condition')).toBeVisible();
     },
   },
   {
@@ -201,7 +279,7 @@ const STATES: State[] = [
 test.use({
   bypassCSP: true,
   geolocation: { latitude: 25.61, longitude: 85.14 },
-  permissions: ['geolocation'],
+  permissions: ['geolocation', 'notifications'],
 });
 
 test('the language choice has no accessibility violation', async ({ app, page }) => {

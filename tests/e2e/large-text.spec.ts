@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { BUXAR, storedAlerts, tapStation } from './alerts';
 import { choose } from './listScreen';
 import { expect, standardDialog, test } from './support';
 import { text } from './texts';
@@ -138,6 +139,39 @@ for (const [simulation, enlarge] of SIMULATIONS) {
     });
   });
 }
+
+test.describe('with notifications allowed', () => {
+  test.use({ permissions: ['notifications'] });
+
+  test("at 200 % text the dialog's alert toggle and the list of alerts wrap", async ({
+    app,
+    page,
+  }) => {
+    await app.serve('home-basic');
+    await app.openHome();
+    // The dot is tapped at the usual size: at 200 % the legend covers it.
+    await tapStation(page, BUXAR);
+    await SIMULATIONS[0][1](page);
+    const toggle = standardDialog(page).getByRole('button', { name: text('alert_me') });
+    await expect
+      .poll(() => toggle.evaluate((element) => getComputedStyle(element).fontSize))
+      .toBe('28px');
+    await expectReachable(toggle);
+    expect(await cutElementsOf(page, 'ion-modal.standard-dialog .dialog')).toEqual([]);
+    await toggle.click();
+    await expect.poll(() => storedAlerts(page)).toHaveLength(1);
+    await page.keyboard.press('Escape');
+    await expect(standardDialog(page)).toHaveCount(0);
+    await button(page, 'menu').click();
+    await page
+      .getByRole('navigation', { name: text('menu') })
+      .getByRole('button', { name: text('my_alerts') })
+      .click();
+    const stop = page.getByRole('button', { name: `${text('stop_alerts')}: Buxar` });
+    await expectReachable(stop);
+    expect(await cutElements(page)).toEqual([]);
+  });
+});
 
 /** The dialog's own texts lie inside the screen and are not cut. */
 function cutElementsOf(page: Page, selector: string) {

@@ -1,11 +1,11 @@
 import { feedInstant } from '../../feed/feedValues';
 import { bandRank, stationBand, type StationBand } from '../../feed/stationBand';
-import { hasNumericPosition } from '../../feed/stationDots';
-import { homeDotLayout, parseHomeFeed, type LumoHome } from '../../Models/LumoHome';
+import { parseHomeFeed, type LumoHome } from '../../Models/LumoHome';
 import { LANG } from '../../texts/Lang';
 import { asWritten } from '../../texts/nameIsolation';
 import { getSituationMessage } from '../home/situationMessage';
 import { alertTitle, type AlertTitleTexts } from './alertTitles';
+import { feedElements, stationsByCode, type PlainStation } from './homeStations';
 import type { Watch } from './watchList';
 
 // When a watched station alerts. One pure check, run by every platform: the
@@ -45,40 +45,13 @@ export function codeOfTag(tag: string): string | undefined {
     : undefined;
 }
 
-type PlainObject = Record<string, unknown>;
-
-function isPlainObject(value: unknown): value is PlainObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/**
- * The watched stations' elements of a feed, by code, with their places in it.
- * The walk is the home map's: it ends at the first element that is not an
- * object or has no numeric position; a code's first station counts.
- */
-function watchedElements(
-  elements: readonly unknown[],
-  codes: ReadonlySet<string>,
-): Map<string, { index: number; element: PlainObject }> {
-  const found = new Map<string, { index: number; element: PlainObject }>();
-  for (let index = 0; index < elements.length && found.size < codes.size; index++) {
-    const element = elements[index];
-    if (!isPlainObject(element) || !hasNumericPosition(element, homeDotLayout)) break;
-    const code = element.stationCode;
-    if (typeof code === 'string' && codes.has(code) && !found.has(code)) {
-      found.set(code, { index, element });
-    }
-  }
-  return found;
-}
-
 type Step =
   | { kind: 'none' }
   | { kind: 'store'; band: StationBand['band']; time: number }
   | { kind: 'alert'; band: StationBand; time: number };
 
 /** What one station's new reading does to its watch. */
-function stepOf(watch: Watch, element: PlainObject): Step {
+function stepOf(watch: Watch, element: PlainStation): Step {
   const time = feedInstant(element.time);
   // A copy no newer than the last one seen (a cache's) changes nothing.
   if (time === undefined || (watch.time !== null && time <= watch.time)) return { kind: 'none' };
@@ -111,15 +84,10 @@ export function checkAlerts(
   if (!answer || answer.status < 200 || answer.status > 299 || watched.length === 0) {
     return unchanged;
   }
-  let elements: unknown;
-  try {
-    elements = JSON.parse(answer.text);
-  } catch {
-    return unchanged;
-  }
-  if (!Array.isArray(elements)) return unchanged;
+  const elements = feedElements(answer.text);
+  if (!elements) return unchanged;
 
-  const found = watchedElements(elements, new Set(watched.map((watch) => watch.code)));
+  const found = stationsByCode(elements, new Set(watched.map((watch) => watch.code)));
   let records: LumoHome[] | undefined;
   const recordAt = (index: number): LumoHome | undefined => {
     try {
@@ -135,7 +103,7 @@ export function checkAlerts(
   const next = watched.map((watch): Watch => {
     const station = found.get(watch.code);
     if (!station) return watch;
-    const step = stepOf(watch, station.element);
+    const step = stepOf(watch, station.station);
     if (step.kind === 'none') return watch;
     if (step.kind === 'store') {
       changed = true;

@@ -32,6 +32,9 @@ import { useHomeFeed } from './useHomeFeed';
 import { useNearestStation } from './useNearestStation';
 import './home.css';
 import { afterNextFrame } from '../../lib/afterNextFrame';
+import { useLatest } from '../../lib/useLatest';
+import { loadWatched } from '../alerts/watchedStations';
+import { stationRequest, takeStationRequest } from '../alerts/stationRequest';
 
 const DOUBLE_BACK_MS = 2000;
 
@@ -57,6 +60,7 @@ export function HomeScreen() {
   const {
     fetchHomeJson,
     stationRecord,
+    recordWithCode,
     nearestRecord,
     clearRecords,
     newestReading,
@@ -74,13 +78,28 @@ export function HomeScreen() {
       afterNextFrame(() => {
         if (request === summaryRequest.current) setDotColors(placedColors(dots));
       });
+      showRequestedStation.current();
     },
   });
 
   const { showNearest, toggleNearestMode } = useNearestStation(homeMap, nearestRecord);
 
+  // A tap on an alert: its station's dialog, once the feed that holds it is read.
+  const showRequestedStation = useLatest(() => {
+    const code = stationRequest.get();
+    const record = code === undefined ? undefined : recordWithCode(code);
+    if (!record || takeStationRequest() === undefined) return;
+    showStationMessage(record, (name) => getSituationMessage(record, InMemory.language, name));
+  });
+  useEffect(
+    () => stationRequest.subscribe(() => showRequestedStation.current()),
+    [showRequestedStation],
+  );
+
   useEffect(() => {
     void requestLocationPermission();
+    // The dialogs' Alert me toggles show the stored choice.
+    void loadWatched();
     const map = new HomeMap(
       container.current!,
       (dot) => {

@@ -45,6 +45,15 @@ export function useHomeFeed(onDots: HomeDotHandlers) {
     return read && LumoHome.fromJson(read.object(dot.index));
   }, []);
 
+  /** The record of the station with this code; undefined when none is read (yet). */
+  const recordWithCode = useCallback(
+    (code: string): LumoHome | undefined => {
+      const dot = feed.current?.dots.find((candidate) => candidate.code === code);
+      return dot && stationRecord(dot);
+    },
+    [stationRecord],
+  );
+
   const nearestRecord = useCallback(
     (latitude: number, longitude: number): LumoHome | undefined => {
       const dot = findNearest(feed.current?.dots ?? [], dotPosition, latitude, longitude);
@@ -98,6 +107,7 @@ export function useHomeFeed(onDots: HomeDotHandlers) {
   return {
     fetchHomeJson,
     stationRecord,
+    recordWithCode,
     nearestRecord,
     clearRecords,
     newestReading,
