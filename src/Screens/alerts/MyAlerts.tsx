@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { decodeUtf8 } from '../../feed/dataServer';
+import { decodeUtf8 } from '../../feed/textBody';
 import type { FloodCondition } from '../../feed/feedValues';
 import { STATION_COLORS } from '../../feed/floodConditions';
 import { FEED_PATHS } from '../../feed/paths';

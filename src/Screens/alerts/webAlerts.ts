@@ -1,4 +1,5 @@
-import { decodeUtf8, getFromDataServer } from '../../feed/dataServer';
+import { getFromDataServer } from '../../feed/dataServer';
+import { decodeUtf8 } from '../../feed/textBody';
 import { FEED_PATHS } from '../../feed/paths';
 import { tr } from '../../texts/app_localizations';
 import { InMemory } from '../../texts/InMemory';
