@@ -50,6 +50,9 @@ describe('the reference server block under nginx', { timeout: 30_000 }, () => {
     await writeFile(join(root, MANIFEST), '{"files":[]}\n');
     await writeFile(join(root, 'Lumo/Lumo_HomeNew.json'), '[]');
     await writeFile(join(root, 'Lumo/Buxar.png'), 'png');
+    await mkdir(join(root, 'app'));
+    await writeFile(join(root, 'app/alerts-sw.js'), 'self;');
+    await writeFile(join(root, 'app/index.html'), '<!doctype html>');
     server = await startSite({ site: root, workers: 1 });
   });
   afterAll(async () => {
@@ -71,5 +74,27 @@ describe('the reference server block under nginx', { timeout: 30_000 }, () => {
       status: response.status,
       cacheControl: response.headers.get('cache-control'),
     }).toEqual({ status, cacheControl });
+  });
+
+  it("serves the app's service worker fresh, under a policy of its own", async () => {
+    const headers = (response: Response) =>
+      Object.fromEntries(
+        ['content-type', 'cache-control', 'content-security-policy', 'x-content-type-options'].map(
+          (name) => [name, response.headers.get(name)],
+        ),
+      );
+    expect(headers(await fetch(`${server.url}/app/alerts-sw.js`))).toEqual({
+      'content-type': 'text/javascript; charset=utf-8',
+      'cache-control': 'no-cache',
+      'content-security-policy': "default-src 'none'",
+      'x-content-type-options': 'nosniff',
+    });
+    // The page keeps its own policy, written into it.
+    expect(headers(await fetch(`${server.url}/app/index.html`))).toMatchObject({
+      'cache-control': 'no-cache',
+      'content-security-policy': null,
+    });
+    const missing = await fetch(`${server.url}/app/other-sw.js`);
+    expect(missing.status).toBe(404);
   });
 });
