@@ -164,36 +164,102 @@ describe('checkFeeds', () => {
     ]);
   });
 
-  it('refuses a state edition that breaks its type rules, and flags a note in another charset', async () => {
+  it('refuses a state edition that breaks its type rules', async () => {
     const edition = '/textdata/FloodDay_Current_Condition_Stats.json';
-    const note = '/textdata/Lastupdate_Lumoplot.txt';
-    const bodies = {
-      [edition]: JSON.stringify([{ State: 'Bihar', Message: 3 }]),
-      [note]: new Uint8Array([0x31, 0x30, 0xe9, 0x20]),
-    };
+    const bodies = { [edition]: JSON.stringify([{ State: 'Bihar', Message: 3 }]) };
     expect(await findingsOf(edition, bodies)).toEqual([
       {
         severity: 'fail',
         text: 'the edition breaks its type rules ("Message" is not a text): the state summary shows nothing',
       },
     ]);
-    expect(await findingsOf(note, bodies)).toEqual([
-      {
-        severity: 'warning',
-        text: 'not in its declared charset utf-8: the update time shows garbled',
-      },
-    ]);
   });
 
-  it('names the stations whose plot file is missing from a site', async () => {
+  describe("reads the note and the chairman's texts with the app's text reader", () => {
+    const NOTE = '/textdata/Lastupdate_Lumoplot.txt';
+    const SPEECH = '/Manual/ChairmanSpeech_English.txt';
+    const LATIN1 = new Uint8Array([0x31, 0x30, 0xe9, 0x20]);
+    const source = (
+      path: string,
+      body: Uint8Array | string,
+      contentType: string,
+      status = 200,
+    ) => ({
+      name: 'memory',
+      get: async (asked: string) =>
+        asked === path
+          ? {
+              body: typeof body === 'string' ? new TextEncoder().encode(body) : body,
+              contentType,
+              status,
+            }
+          : MISSING,
+    });
+    const warningsOf = async (path: string, ...answer: Parameters<typeof source>) => {
+      const report = await checkFeeds(source(...answer));
+      return report.feeds
+        .find((feed) => feed.path === path)!
+        .findings.map((f) => f.severity + ': ' + f.text);
+    };
+
+    it.each<[string, Uint8Array | string, string, number, string[]]>([
+      ['a note in its charset', LATIN1, 'text/plain; charset=iso-8859-1', 200, []],
+      ['a note without a charset, read as ISO-8859-1', LATIN1, 'text/plain', 200, []],
+      // The app reads a label it does not know as ISO-8859-1, and shows the note.
+      ['a note with an unknown charset', LATIN1, 'text/plain; charset=no-such', 200, []],
+      [
+        'a note that breaks its declared charset',
+        LATIN1,
+        'text/plain; charset=utf-8',
+        200,
+        [
+          'warning: not in its declared charset utf-8: the forecast and advisory maps show no update time',
+        ],
+      ],
+      [
+        'an error page in place of the note',
+        '<!DOCTYPE html><title>502</title>',
+        'text/plain',
+        200,
+        [
+          'warning: a web page in place of the text: the forecast and advisory maps show no update time',
+        ],
+      ],
+      [
+        'a note served with an error status',
+        'Last updated 20-12-2026',
+        'text/plain',
+        404,
+        ['warning: served with HTTP 404: the forecast and advisory maps show no update time'],
+      ],
+    ])('%s', async (_case, body, contentType, status, warnings) => {
+      expect(await warningsOf(NOTE, NOTE, body, contentType, status)).toEqual(warnings);
+    });
+
+    it("flags an error page in place of the chairman's text", async () => {
+      expect(
+        await warningsOf(SPEECH, SPEECH, '<html><body>Not found</body></html>', 'text/html'),
+      ).toEqual([
+        "warning: a web page in place of the text: the chairman's message page shows no text",
+      ]);
+    });
+  });
+
+  it('names the stations whose plot file, as the screens ask for it, is missing from a site', async () => {
+    // The Hindi forecast list asks for the plot under "title_Hindi", the display names elsewhere.
     const feed = JSON.stringify([
-      station({ modified_title: 'Buxar', modified_title_hindi: 'बक्सर' }),
-      station({ modified_title: 'Patna Gandhi Ghat', modified_title_hindi: 'पटना' }),
+      station({ modified_title: 'Buxar', title_Hindi: 'बक्सर' }),
+      station({
+        modified_title: 'Patna Gandhi Ghat',
+        modified_title_hindi: 'पटना गांधी घाट',
+        title_Hindi: 'पटना',
+      }),
     ]);
     const plots = [
       '/Lumo/Buxar.png',
       `/Lumo/${encodeURIComponent('बक्सर')}.png`,
       '/Lumo/Patna%20Gandhi%20Ghat.png',
+      `/Lumo/${encodeURIComponent('पटना गांधी घाट')}.png`,
     ];
     const findings = await findingsOf(
       '/Lumo/FloodDayLumo.json',

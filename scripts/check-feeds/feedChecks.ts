@@ -1,13 +1,12 @@
 // How each kind of file is checked: station feeds through their reading rules, the state
 // editions, the last-update note, the chairman's texts and the files that need only be there.
-import type { PlotKind } from '../../renderer/plotCatalog';
-import type { FeedValue } from '../../src/feed/feedJson';
 import { UnreadableFeed } from '../../src/feed/readFeed';
 import { readStationFeedAtOnce } from '../../src/feed/stationFeed';
 import type { DotLayout } from '../../src/feed/stationDots';
 import { parseStateEdition } from '../../src/Models/StateFloodStats';
+import type { LANG } from '../../src/texts/Lang';
 import { type FeedReport, Findings, plural } from './findings';
-import { declaredCharset, feedList, feedText } from './readBody';
+import { feedList, feedText, unreadableText } from './readBody';
 import {
   checkDuplicates,
   checkMessages,
@@ -17,7 +16,7 @@ import {
   offTheMap,
   stopped,
 } from './recordChecks';
-import type { FeedSource } from './sources';
+import { type FeedSource, isFetched } from './sources';
 
 /** The check of one file. */
 export interface Check {
@@ -32,21 +31,25 @@ export interface StationFeed<R> {
   empty: string;
   read: (text: string) => R[];
   reader: string;
-  positionKeys: [string, string];
-  position: (record: R) => [unknown, unknown];
+  /** The map's layout: where a station keeps its position, and what becomes of one without. */
+  dots: DotLayout;
   name: (record: R, language: Language) => string;
-  keys: (records: R[]) => readonly string[];
+  /** The record's keys, in the model's order. */
+  keys: readonly string[];
   messages: MessageCheck<R>['messages'];
-  /** The map's fast read, where a map draws the feed's dots from it. */
-  dotLayout?: DotLayout;
-  /** The plots the app asks for, by kind; none for a feed without plot pages. */
-  plots?: {
-    kind: PlotKind;
-    /** The feed objects whose plots the app asks for. */
-    objects: (list: FeedValue[], records: R[]) => Record<string, FeedValue>[];
-    name: (record: Record<string, FeedValue>) => string;
-  };
+  /** The map's fast read must give a dot for each record the reader keeps (the home map). */
+  dotsAreRecords?: boolean;
+  /** The plot the app asks for in a language; undefined where it asks for none. */
+  plotPath?: (record: R, language: LANG) => string | undefined;
 }
+
+/** A station's position as the map's layout finds it. */
+const positionOf =
+  (dots: DotLayout) =>
+  (record: unknown): [unknown, unknown] => {
+    const fields = record as Record<string, unknown>;
+    return [fields[dots.latitude], fields[dots.longitude]];
+  };
 
 /** The records the app keeps; none where its reader ends at the first element. */
 function recordsOf<R>(feed: StationFeed<R>, text: string): R[] {
@@ -67,25 +70,21 @@ export const checkStationFeed = <R>(feed: StationFeed<R>): Check => ({
     const list = text === undefined ? undefined : feedList(text, findings, empty);
     if (text === undefined || !list) return { path, findings: findings.list };
     const records = recordsOf(feed, text);
-    stopped(list, records.length, findings, feed.reader, feed.positionKeys, empty);
-    if (feed.dotLayout) {
-      const dots = readStationFeedAtOnce(new TextEncoder().encode(text), feed.dotLayout).dots;
+    const positionKeys: [string, string] = [feed.dots.latitude, feed.dots.longitude];
+    stopped(list, records.length, findings, feed.reader, positionKeys, empty);
+    if (feed.dotsAreRecords) {
+      const dots = readStationFeedAtOnce(new TextEncoder().encode(text), feed.dots).dots;
       if (dots.length !== records.length) {
         findings.fail(
           `the map's fast read gives ${dots.length} dots for ${records.length} stations`,
         );
       }
     }
-    offTheMap(records, feed.position, (r) => feed.name(r, 'english'), findings);
-    checkMessages(
-      { records, keys: feed.keys(records), name: feed.name, messages: feed.messages },
-      findings,
-    );
+    const englishName = (record: R) => feed.name(record, 'english');
+    offTheMap(records, positionOf(feed.dots), englishName, findings);
+    checkMessages({ records, keys: feed.keys, name: feed.name, messages: feed.messages }, findings);
     checkDuplicates(records, feed.name, findings);
-    if (feed.plots) {
-      const { kind, objects, name } = feed.plots;
-      await checkPlots(kind, objects(list, records), name, source, findings);
-    }
+    if (feed.plotPath) await checkPlots(records, feed.plotPath, englishName, source, findings);
     return { path, elements: list.length, read: records.length, findings: findings.list };
   },
 });
@@ -111,21 +110,23 @@ export const checkEdition = (path: string): Check => ({
   },
 });
 
+const NO_UPDATE_TIME = 'the forecast and advisory maps show no update time';
+
 export const checkNote = (path: string): Check => ({
   path,
   async run(source) {
     const findings = new Findings();
     const fetched = await source.get(path);
     if ('reason' in fetched) {
-      findings.warn(`${fetched.reason}: the forecast and advisory maps show no update time`);
+      findings.warn(`${fetched.reason}: ${NO_UPDATE_TIME}`);
       return { path, findings: findings.list };
     }
-    const charset = declaredCharset(fetched.contentType);
-    try {
-      new TextDecoder(charset, { fatal: true }).decode(fetched.body);
-    } catch {
-      findings.warn(`not in its declared charset ${charset}: the update time shows garbled`);
-    }
+    // The maps ask for the note as a request that needs a 2xx answer.
+    const problem =
+      fetched.status !== undefined && (fetched.status < 200 || fetched.status > 299)
+        ? `served with HTTP ${fetched.status}`
+        : unreadableText(fetched, 'declared');
+    if (problem) findings.warn(`${problem}: ${NO_UPDATE_TIME}`);
     return { path, findings: findings.list };
   },
 });
@@ -134,7 +135,12 @@ export const checkChairmanText = (path: string): Check => ({
   path,
   async run(source) {
     const findings = new Findings();
-    feedText(await source.get(path), findings, "the chairman's message page shows no text");
+    const empty = "the chairman's message page shows no text";
+    const fetched = await source.get(path);
+    if (feedText(fetched, findings, empty) !== undefined && isFetched(fetched)) {
+      const problem = unreadableText(fetched, 'utf-8');
+      if (problem) findings.warn(`${problem}: ${empty}`);
+    }
     // A missing text leaves one page empty, not the flood information.
     for (const finding of findings.list) finding.severity = 'warning';
     return { path, findings: findings.list };

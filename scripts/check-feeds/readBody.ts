@@ -1,12 +1,16 @@
 // A fetched body read as the app reads it: the text and the list a screen would get, or the
 // reason it would get nothing.
 import { parseFeed, type FeedValue } from '../../src/feed/feedJson';
+import {
+  declaredCharset,
+  decodeUtf8,
+  HtmlInPlaceOfText,
+  readTextBody,
+  type TextDecoding,
+  UndecodableBody,
+} from '../../src/feed/textBody';
 import type { Findings } from './findings';
 import type { Fetched, Unread } from './sources';
-
-const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
-// The app itself decodes feeds and the chairman's texts as UTF-8 whatever is declared.
-const appUtf8 = new TextDecoder('utf-8');
 
 /** The body as the app reads it, or the reason the app would read nothing. */
 export function feedText(fetched: Fetched | Unread, findings: Findings, empty: string) {
@@ -17,9 +21,12 @@ export function feedText(fetched: Fetched | Unread, findings: Findings, empty: s
   if (fetched.status !== undefined && fetched.status >= 400) {
     findings.warn(`served with HTTP ${fetched.status}; the app reads the body all the same`);
   }
+  // The app decodes feeds and the chairman's texts as UTF-8 whatever is declared.
+  let text: string;
   try {
-    strictUtf8.decode(fetched.body);
-  } catch {
+    text = decodeUtf8(fetched.body);
+  } catch (error) {
+    if (!(error instanceof UndecodableBody)) throw error;
     findings.fail(`not UTF-8: ${empty}`);
     return undefined;
   }
@@ -27,7 +34,7 @@ export function feedText(fetched: Fetched | Unread, findings: Findings, empty: s
     findings.fail(`binary (NUL bytes), not text: ${empty}`);
     return undefined;
   }
-  return appUtf8.decode(fetched.body).replace(/^\uFEFF/, '');
+  return text;
 }
 
 /** The feed's list of elements, or the reason the screen stays empty. */
@@ -47,7 +54,19 @@ export function feedList(text: string, findings: Findings, empty: string): FeedV
   return feed;
 }
 
-/** The declared charset, as the app reads it; ISO-8859-1 when none is declared. */
-export function declaredCharset(contentType: string | null): string {
-  return /charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '')?.[1] ?? 'iso-8859-1';
+/**
+ * Why the app's one reader of text files (the note, the chairman's texts) would show nothing of
+ * this body; undefined where it shows the text.
+ */
+export function unreadableText(fetched: Fetched, decoding: TextDecoding): string | undefined {
+  try {
+    readTextBody(fetched, decoding);
+    return undefined;
+  } catch (error) {
+    if (error instanceof HtmlInPlaceOfText) return 'a web page in place of the text';
+    if (!(error instanceof UndecodableBody)) throw error;
+    return decoding === 'utf-8'
+      ? 'not UTF-8'
+      : `not in its declared charset ${declaredCharset(fetched.contentType)}`;
+  }
 }

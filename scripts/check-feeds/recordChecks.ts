@@ -1,6 +1,5 @@
 // The checks every station feed's records go through: where the reader stops, dots the map
 // cannot place, messages the app cannot make, names shared by several stations, missing plots.
-import { PLOT_KINDS, type PlotKind } from '../../renderer/plotCatalog';
 import { isFeedObject, type FeedValue } from '../../src/feed/feedJson';
 import { NOT_AVAILABLE, numberOf } from '../../src/feed/feedValues';
 import { isDrawable } from '../../src/map/position';
@@ -135,22 +134,21 @@ export function checkDuplicates<T>(
   }
 }
 
-export async function checkPlots(
-  kind: PlotKind,
-  records: Record<string, FeedValue>[],
-  display: (record: Record<string, FeedValue>) => string,
+/** The stations whose plot, as the app asks for it in either language, is not on the site. */
+export async function checkPlots<T>(
+  records: T[],
+  plotPath: (record: T, language: LANG) => string | undefined,
+  name: (record: T) => string,
   source: FeedSource,
   findings: Findings,
 ) {
   if (!source.hasPlot) return;
-  const { prefix, names } = PLOT_KINDS[kind];
   const lacking: string[] = [];
   for (const record of records) {
-    for (const { key } of names.main) {
-      const name = record[key];
-      if (typeof name !== 'string' || name === '') continue;
-      if (!(await source.hasPlot(`${prefix}${encodeURIComponent(name)}.png`))) {
-        lacking.push(display(record));
+    for (const [, language] of LANGUAGES) {
+      const path = plotPath(record, language);
+      if (path !== undefined && !(await source.hasPlot(path))) {
+        lacking.push(name(record));
         break;
       }
     }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  declaredCharset,
   decodeByDeclaredCharset,
   decodeUtf8,
   HtmlInPlaceOfText,
@@ -115,5 +116,18 @@ describe('decodeUtf8', () => {
     expect(() => decodeByDeclaredCharset(body, 'text/plain; charset=utf-8')).toThrow(
       UndecodableBody,
     );
+  });
+});
+
+describe('declaredCharset', () => {
+  // ISO-8859-1 is decoded as its superset windows-1252, as every browser does.
+  it.each([
+    [null, 'windows-1252'],
+    ['text/plain', 'windows-1252'],
+    ['text/plain; charset="UTF-8"', 'utf-8'],
+    ['text/plain;charset=utf-16le', 'utf-16le'],
+    ['text/plain; charset=no-such-charset', 'windows-1252'],
+  ])('%j is read as %s', (contentType, charset) => {
+    expect(declaredCharset(contentType)).toBe(charset);
   });
 });

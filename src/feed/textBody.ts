@@ -1,5 +1,3 @@
-import type { ServerResponse } from './dataServer';
-
 // How the app decodes what the data server sends. No request is made here, so
 // the Node tools (check-feeds) decode bodies with the same rules.
 
@@ -21,17 +19,24 @@ export function decodeUtf8(body: Uint8Array): string {
   return decodeStrictly(body, new TextDecoder('utf-8', { fatal: true }));
 }
 
+/** The decoder of a declared charset; ISO-8859-1, the protocol's default, when none or an unknown one. */
+function declaredDecoder(contentType: string | null): TextDecoder {
+  const declared = /charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '')?.[1];
+  try {
+    return new TextDecoder(declared ?? 'iso-8859-1', { fatal: true });
+  } catch {
+    return new TextDecoder('iso-8859-1', { fatal: true });
+  }
+}
+
+/** The charset a body is decoded by for this content type ("utf-8", "windows-1252", …). */
+export function declaredCharset(contentType: string | null): string {
+  return declaredDecoder(contentType).encoding;
+}
+
 /** The last-update note is decoded by its declared charset, ISO-8859-1 when none. */
 export function decodeByDeclaredCharset(body: Uint8Array, contentType: string | null): string {
-  const declared = /charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '')?.[1];
-  let decoder: TextDecoder;
-  try {
-    decoder = new TextDecoder(declared ?? 'iso-8859-1', { fatal: true });
-  } catch {
-    // An unknown label: fall back to the default of the protocol.
-    decoder = new TextDecoder('iso-8859-1', { fatal: true });
-  }
-  return decodeStrictly(body, decoder);
+  return decodeStrictly(body, declaredDecoder(contentType));
 }
 
 /** A web page where a plain text belongs: a server's error page served as a success. */
@@ -58,7 +63,10 @@ function declaresHtml(contentType: string | null): boolean {
  * starting as a page does), throws: a text shown as it comes must never be
  * an error page's markup.
  */
-export function readTextBody(response: ServerResponse, decoding: TextDecoding): string {
+export function readTextBody(
+  response: { body: Uint8Array; contentType: string | null },
+  decoding: TextDecoding,
+): string {
   if (declaresHtml(response.contentType)) {
     throw new HtmlInPlaceOfText('the answer is declared as text/html');
   }

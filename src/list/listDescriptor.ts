@@ -1,13 +1,12 @@
 import type { LocalisationKey } from '../texts/localisationKeys';
 import type { LANG } from '../texts/Lang';
-import type { DropDownEntry } from '../shell/DropDown';
 import type { DetailBlock } from './detailRows';
 import type { Message } from '../texts/nameIsolation';
 
 export type { DetailBlock, DetailRow } from './detailRows';
 
-/** An entry of the station selector: the text it shows and the value it hands on. */
-export type StationEntry = DropDownEntry;
+/** An entry of the station selector: the text it shows and the value it hands on (a `DropDownEntry`). */
+export type StationEntry = { label: string; value: string };
 
 /** What `setData` makes of the chosen station's record. */
 export type ChosenStation = {
