@@ -13,6 +13,8 @@ import { SplashScreen } from './app/SplashScreen';
 import './shell/theme';
 import { afterNextFrame } from './lib/afterNextFrame';
 import { createStore } from './lib/store';
+import { askAhead } from './feed/askedAhead';
+import { FEED_PATHS } from './feed/paths';
 
 // Ionic and the dialog and notice hosts: every screen after the language
 // choice waits for them, and they load with the first of those, the home screen.
@@ -91,6 +93,9 @@ function loadScreen(name: ScreenName): AnyScreen | Promise<AnyScreen> {
 }
 
 async function main() {
+  // The home feed comes while the splash and the language choice show; the
+  // home screen takes it when it opens (see askedAhead).
+  askAhead(FEED_PATHS.home);
   document.title = 'Hydravel';
   await InMemory.init();
   installScreenLoader(loadScreen);

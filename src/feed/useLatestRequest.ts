@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { takeAskedAhead } from './askedAhead';
 import { getFromDataServer, type RequestOptions, type ServerResponse } from './dataServer';
 
 /**
@@ -18,11 +19,16 @@ export type ResponseHandler = (response: ServerResponse, unreadable: () => void)
 export type RequestSlot = {
   /** Asks for `path`, replacing (aborting) the slot's request before it. */
   request: (path: string, onResponse: ResponseHandler) => void;
+  /**
+   * The screen's opening request: as `request`, but takes the answer asked for
+   * ahead of the screen (`askAhead`) while that is still good.
+   */
+  requestOpening: (path: string, onResponse: ResponseHandler) => void;
   /** How the slot's latest request failed; undefined while it runs or once it has answered. */
   failure: RequestFailure | undefined;
   /** The latest request runs: no answer, and no failure, yet. */
   pending: boolean;
-  /** Repeats the latest request, with the same callback. */
+  /** Repeats the latest request, with the same callback; it always asks anew. */
   retry: () => void;
 };
 
@@ -49,15 +55,18 @@ export function useLatestRequest({
     },
     [],
   );
-  const request = useCallback(
-    (path: string, onResponse: ResponseHandler) => {
+  const ask = useCallback(
+    (path: string, onResponse: ResponseHandler, askedAhead: boolean) => {
       controller.current?.abort();
       const own = new AbortController();
       controller.current = own;
       latest.current = { path, onResponse };
       setFailure(undefined);
       setPending(true);
-      void getFromDataServer(path, { signal: own.signal }).then((response) => {
+      const answer =
+        (askedAhead ? takeAskedAhead(path, own.signal) : undefined) ??
+        getFromDataServer(path, { signal: own.signal });
+      void answer.then((response) => {
         if (own.signal.aborted) return;
         setPending(false);
         if (!response) {
@@ -82,8 +91,16 @@ export function useLatestRequest({
     },
     [requireSuccess],
   );
+  const request = useCallback(
+    (path: string, onResponse: ResponseHandler) => ask(path, onResponse, false),
+    [ask],
+  );
+  const requestOpening = useCallback(
+    (path: string, onResponse: ResponseHandler) => ask(path, onResponse, true),
+    [ask],
+  );
   const retry = useCallback(() => {
     if (latest.current) request(latest.current.path, latest.current.onResponse);
   }, [request]);
-  return { request, failure, pending, retry };
+  return { request, requestOpening, failure, pending, retry };
 }

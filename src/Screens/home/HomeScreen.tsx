@@ -115,7 +115,8 @@ export function HomeScreen() {
     homeMap.current = map;
     map.map.whenReady(() => console.debug('Map is ready'));
     map.base.overlays.getIndiaBoundaries();
-    fetchHomeJson();
+    // The opening request: the feed asked for while the splash showed, if it is still good.
+    fetchHomeJson(true);
     return () => {
       homeMap.current = undefined;
       map.remove();

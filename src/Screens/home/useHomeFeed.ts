@@ -33,7 +33,7 @@ const atOnce = (task: () => void) => task();
  * the dots are drawn.
  */
 export function useHomeFeed(onDots: HomeDotHandlers) {
-  const { request, failure, pending, retry } = useLatestRequest();
+  const { request, requestOpening, failure, pending, retry } = useLatestRequest();
   const feed = useRef<StationFeed | undefined>(undefined);
   const stopReading = useRef<() => void>(() => undefined);
   const [newestReading, setNewestReading] = useState<number | undefined>(undefined);
@@ -68,41 +68,46 @@ export function useHomeFeed(onDots: HomeDotHandlers) {
     setNewestReading(undefined);
   }, []);
 
-  const fetchHomeJson = useCallback(() => {
-    request(FEED_PATHS.home, (response, unreadable) => {
-      performance.mark('home-feed-arrived');
-      clearRecords();
-      let shown = 0;
-      stopReading.current = readStationFeed(
-        response.body,
-        homeDotLayout,
-        {
-          onUnreadable: unreadable,
-          onSlice: (dots) => {
-            shown += dots.length;
-            dotsHandler.current.add(dots);
+  // `opening`: the screen's first request, which takes the feed asked for while the splash showed.
+  const fetchHomeJson = useCallback(
+    (opening = false) => {
+      const ask = opening ? requestOpening : request;
+      ask(FEED_PATHS.home, (response, unreadable) => {
+        performance.mark('home-feed-arrived');
+        clearRecords();
+        let shown = 0;
+        stopReading.current = readStationFeed(
+          response.body,
+          homeDotLayout,
+          {
+            onUnreadable: unreadable,
+            onSlice: (dots) => {
+              shown += dots.length;
+              dotsHandler.current.add(dots);
+            },
+            onEnd: (read) => {
+              feed.current = read;
+              dotsHandler.current.done(read.dots, read.dots.length !== shown);
+              // The canvas draws in the next animation frame, ahead of this callback.
+              requestAnimationFrame(() => performance.mark('home-dots-drawn'));
+              // After the draw: the note waits, the dots do not.
+              setTimeout(() => {
+                if (feed.current === read)
+                  setNewestReading(
+                    newestObservation(
+                      read.dots.map((dot) => dot.time),
+                      Date.now(),
+                    ),
+                  );
+              }, 0);
+            },
           },
-          onEnd: (read) => {
-            feed.current = read;
-            dotsHandler.current.done(read.dots, read.dots.length !== shown);
-            // The canvas draws in the next animation frame, ahead of this callback.
-            requestAnimationFrame(() => performance.mark('home-dots-drawn'));
-            // After the draw: the note waits, the dots do not.
-            setTimeout(() => {
-              if (feed.current === read)
-                setNewestReading(
-                  newestObservation(
-                    read.dots.map((dot) => dot.time),
-                    Date.now(),
-                  ),
-                );
-            }, 0);
-          },
-        },
-        atOnce,
-      );
-    });
-  }, [request, clearRecords, dotsHandler]);
+          atOnce,
+        );
+      });
+    },
+    [request, requestOpening, clearRecords, dotsHandler],
+  );
 
   return {
     fetchHomeJson,

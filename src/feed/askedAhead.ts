@@ -1,0 +1,60 @@
+import { getFromDataServer, type ServerResponse } from './dataServer';
+
+/** An answer asked for ahead that came longer ago than this is no longer handed to a screen. */
+export const ASKED_AHEAD_FRESH_MS = 60_000;
+
+type Ahead = {
+  controller: AbortController;
+  answer: Promise<ServerResponse | undefined>;
+  /** When the answer came (performance.now()); unset while it is on its way. */
+  arrivedAt?: number;
+  failed?: boolean;
+};
+
+// In memory only: every run of the app asks anew.
+const asked = new Map<string, Ahead>();
+
+/**
+ * Asks the data server for `path` before any screen wants it (the home feed,
+ * while the splash shows), with the same client as every screen request.
+ * The first request of a screen for `path` may take the answer
+ * (`takeAskedAhead`); no other.
+ */
+export function askAhead(path: string): void {
+  if (asked.has(path)) return;
+  const controller = new AbortController();
+  const entry: Ahead = {
+    controller,
+    answer: getFromDataServer(path, { signal: controller.signal }),
+  };
+  asked.set(path, entry);
+  void entry.answer.then((response) => {
+    entry.arrivedAt = performance.now();
+    entry.failed = response === undefined;
+    // Nobody took it in time: its body is let go (a moment later than the
+    // check below, which alone decides).
+    setTimeout(() => {
+      if (asked.get(path) === entry) asked.delete(path);
+    }, ASKED_AHEAD_FRESH_MS + 1000);
+  });
+}
+
+/**
+ * The answer asked for ahead of `path`, once: still on its way, or come at
+ * most 60 s ago. Undefined when none was asked, it was taken already, it
+ * failed or it is older; the caller then asks anew. Aborting `signal` aborts
+ * it while it is on its way, as it would a request of the caller's own.
+ */
+export function takeAskedAhead(
+  path: string,
+  signal: AbortSignal,
+): Promise<ServerResponse | undefined> | undefined {
+  const entry = asked.get(path);
+  if (!entry) return undefined;
+  asked.delete(path);
+  const stale =
+    entry.arrivedAt !== undefined && performance.now() - entry.arrivedAt > ASKED_AHEAD_FRESH_MS;
+  if (entry.failed || stale) return undefined;
+  signal.addEventListener('abort', () => entry.controller.abort(), { once: true });
+  return entry.answer.then((response) => (signal.aborted ? undefined : response));
+}
