@@ -66,11 +66,11 @@ async function answerWithFault(route: Route, fault: Fault) {
 }
 
 /** The first request for `path` fails with the fault; the ones after it are answered as usual. */
-async function failOnce(page: Page, path: string, fault: Fault) {
-  let failed = false;
+async function failFirst(page: Page, path: string, fault: Fault, count: number) {
+  let failed = 0;
   await page.route(`${DATA}${path}`, async (route) => {
-    if (failed) return route.fallback();
-    failed = true;
+    if (failed === count) return route.fallback();
+    failed++;
     return answerWithFault(route, fault);
   });
 }
@@ -91,6 +91,8 @@ type Row = {
   subject: LocalisationKey;
   kind: FailureKind;
   language?: Language;
+  /** Requests that fail before one is answered (1 unless said). */
+  failing?: number;
   open: (page: Page, language: Language) => Promise<unknown>;
   /** What the screen shows once "Try again" has brought the data. */
   loaded: (page: Page) => Promise<unknown>;
@@ -106,6 +108,8 @@ const ROWS: Row[] = [
     path: '/Lumo/Lumo_HomeNew.json',
     subject: 'stations_not_loaded',
     kind: 'connection',
+    // The request asked at start-up, then the home screen's own, asked anew after it.
+    failing: 2,
     open: async () => undefined,
     loaded: (page) => dots(page, '.home-map', '4'),
   },
@@ -203,7 +207,7 @@ for (const row of ROWS) {
         route.fulfill({ status: 200, contentType: 'image/png', body: BLANK_PNG }),
       );
     }
-    await failOnce(page, row.path, row.fault);
+    await failFirst(page, row.path, row.fault, row.failing ?? 1);
     await app.openHome(language === 'hindi' ? 'हिन्दी' : 'English');
     await row.open(page, language);
 

@@ -4,14 +4,20 @@ import { text } from './texts';
 
 const HOME_FEED = 'http://data.test/Lumo/Lumo_HomeNew.json';
 
-/** Makes every home-feed answer wait; gives the errors of the requests that failed. */
+/**
+ * Makes every home-feed answer wait; gives the errors of the requests that
+ * failed. The first request, asked at start-up, is kept on its way past the
+ * splash and the language choice, so that the home screen opens with it.
+ */
 async function slowHomeFeed(page: Page, delayMs: number): Promise<string[]> {
   const aborted: string[] = [];
   page.on('requestfailed', (request) => {
     if (request.url() === HOME_FEED) aborted.push(request.failure()?.errorText ?? '');
   });
+  let requests = 0;
   await page.route(HOME_FEED, async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, delayMs));
+    const wait = requests++ === 0 ? 10_000 : delayMs;
+    await new Promise((resolve) => setTimeout(resolve, wait));
     await route.fallback().catch(() => undefined);
   });
   return aborted;
