@@ -77,14 +77,22 @@ describe('answers asked ahead', () => {
     expect(taken !== undefined).toBe(handed);
   });
 
-  it('a request still on its way when the screen opens is taken, however long it has run', async () => {
+  it('a request still on its way when the screen opens is taken, and answers the screen', async () => {
     const { askAhead, takeAskedAhead } = await freshModule();
     askAhead(PATH);
-    await vi.advanceTimersByTimeAsync(120_000);
+    await vi.advanceTimersByTimeAsync(20_000);
     const taken = takeAskedAhead(PATH, new AbortController().signal);
     expect(taken).toBeDefined();
     await answer('[2]');
     expect((await taken)?.status).toBe(200);
+  });
+
+  it("one past the client's time limits (no byte for 30 s) has failed: the screen asks anew", async () => {
+    const { askAhead, takeAskedAhead } = await freshModule();
+    askAhead(PATH);
+    await vi.advanceTimersByTimeAsync(31_000);
+    expect(fetches[0]!.signal.aborted).toBe(true);
+    expect(takeAskedAhead(PATH, new AbortController().signal)).toBeUndefined();
   });
 
   it('a failed request is not handed on: the screen asks anew', async () => {

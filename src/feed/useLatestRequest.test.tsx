@@ -1,9 +1,15 @@
 // @vitest-environment happy-dom
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { askAhead } from './askedAhead';
 import { useLatestRequest, type ResponseHandler } from './useLatestRequest';
 
-type Call = { url: string; signal: AbortSignal; answer: (body: string, status?: number) => void };
+type Call = {
+  url: string;
+  signal: AbortSignal;
+  answer: (body: string, status?: number) => void;
+  fail: () => void;
+};
 
 /** A fetch that answers only when the test says so, and rejects as fetch does on an abort. */
 function heldFetch() {
@@ -16,6 +22,7 @@ function heldFetch() {
         url,
         signal,
         answer: (body, status = 200) => resolve(new Response(body, { status })),
+        fail: () => reject(new TypeError('offline')),
       });
     });
   });
@@ -111,5 +118,38 @@ describe('useLatestRequest', () => {
     act(() => result.current.request('/b.json', () => undefined));
     act(() => breakFirst());
     expect(result.current.failure).toBeUndefined();
+  });
+
+  // Each case asks ahead for a path of its own: what is asked ahead lasts the run.
+  it('the opening request takes the answer asked ahead, pending as its own; a refresh asks anew', async () => {
+    askAhead('/opening.json');
+    expect(held.calls).toHaveLength(1);
+    const onResponse = vi.fn<ResponseHandler>();
+    const { result } = renderHook(() => useLatestRequest());
+    act(() => result.current.requestOpening('/opening.json', onResponse));
+    expect(held.calls).toHaveLength(1);
+    expect(result.current.pending).toBe(true);
+    held.calls[0]!.answer('[1]');
+    await waitFor(() => expect(bodies(onResponse)).toEqual(['[1]']));
+    expect(result.current.pending).toBe(false);
+    act(() => result.current.request('/opening.json', onResponse));
+    expect(held.calls).toHaveLength(2);
+  });
+
+  it('a request other than the opening one never takes the answer asked ahead', async () => {
+    askAhead('/plain.json');
+    const { result } = renderHook(() => useLatestRequest());
+    act(() => result.current.request('/plain.json', () => undefined));
+    expect(held.calls).toHaveLength(2);
+  });
+
+  it("a failure of the answer asked ahead, once taken, is the screen's; Try again asks anew", async () => {
+    askAhead('/failing.json');
+    const { result } = renderHook(() => useLatestRequest());
+    act(() => result.current.requestOpening('/failing.json', () => undefined));
+    held.calls[0]!.fail();
+    await waitFor(() => expect(result.current.failure).toBe('connection'));
+    act(() => result.current.retry());
+    expect(held.calls).toHaveLength(2);
   });
 });
