@@ -1,7 +1,8 @@
 import { dayAfter, observedAt, observedColumnName } from './clock';
 import { ADVISORY_FIELDS, FORECAST_FIELDS, keysOf, type ForecastKey } from './feedKeys';
 import { fixed, int, real, writeFeed, writeRecord, type JsonValue } from './jsonText';
-import { isSentinel, NOT_DEFINED } from './levels';
+import { NOT_DEFINED } from '../../src/feed/feedValues';
+import { isSentinel } from './levels';
 import type { Station } from './network';
 import { readingNumber, thresholdNumber } from './numbers';
 import { CHANGE_HINDI, TREND_HINDI } from './trends';

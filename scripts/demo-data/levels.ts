@@ -1,11 +1,7 @@
-export const CONDITIONS = ['Normal', 'Above Normal', 'Severe', 'Extreme'] as const;
-export type Condition = (typeof CONDITIONS)[number];
+import { type FloodCondition, isNoReading, NOT_DEFINED } from '../../src/feed/feedValues';
 
-/** Feed sentinels: a level that is not defined, and a station without a current reading. */
-export const NOT_DEFINED = -99;
-export const NO_READING = -1;
-
-export const isSentinel = (value: number): boolean => value === NOT_DEFINED || value === NO_READING;
+/** The feed's sentinels (the app's own): a level that is not defined, or no current reading. */
+export const isSentinel = (value: number): boolean => isNoReading(value);
 
 export interface Thresholds {
   readonly wl: number;
@@ -18,7 +14,7 @@ export interface Thresholds {
  * not defined are skipped, and a level that is itself a sentinel counts as Normal, as the feed's
  * producer reports stations it cannot judge.
  */
-export function classify(level: number, { wl, dl, hfl }: Thresholds): Condition {
+export function classify(level: number, { wl, dl, hfl }: Thresholds): FloodCondition {
   if (isSentinel(level)) return 'Normal';
   if (hfl !== NOT_DEFINED && level >= hfl) return 'Extreme';
   if (dl !== NOT_DEFINED && level >= dl) return 'Severe';
@@ -27,7 +23,7 @@ export function classify(level: number, { wl, dl, hfl }: Thresholds): Condition 
 }
 
 /** Reservoir categories read storage bands, from full (Normal) to under half (Extreme). */
-export function reservoirCondition(percentFilled: number): Condition {
+export function reservoirCondition(percentFilled: number): FloodCondition {
   if (percentFilled > 90) return 'Normal';
   if (percentFilled >= 70) return 'Above Normal';
   if (percentFilled >= 50) return 'Severe';

@@ -1,6 +1,7 @@
 import { forecastTime, type TimeForm } from './clock';
 import { districtNamed, type District } from './districts';
-import { classify, NO_READING, NOT_DEFINED, type Condition, type Thresholds } from './levels';
+import { NO_CURRENT_READING, NOT_DEFINED, type FloodCondition } from '../../src/feed/feedValues';
+import { classify, type Thresholds } from './levels';
 import { round } from './jsonText';
 import { choosePlaces, type Place } from './places';
 import { Random } from './prng';
@@ -17,11 +18,11 @@ export type Change = 'rise' | 'fall' | 'Constant';
 export interface Outlook {
   /** Forecast level of each of the next seven days. */
   readonly levels: readonly number[];
-  readonly conditions: readonly Condition[];
+  readonly conditions: readonly FloodCondition[];
   readonly change: Change;
   /** Largest change from the present level over the seven days, metres. */
   readonly changeValue: number;
-  readonly maxCondition: Condition;
+  readonly maxCondition: FloodCondition;
 }
 
 export interface Station extends Thresholds {
@@ -36,16 +37,16 @@ export interface Station extends Thresholds {
   readonly lon: number;
   readonly siteType: SiteType;
   readonly levelForm: LevelForm;
-  /** Current level, or NO_READING. */
+  /** Current level, or NO_CURRENT_READING. */
   readonly current: number;
-  readonly condition: Condition;
+  readonly condition: FloodCondition;
   readonly trend: Trend;
   /** Change over the last three hours, metres. */
   readonly trendValue: number;
   readonly forecastTime: string;
   /** Forecast level, or -1 / -99 when there is none. */
   readonly forecast: number;
-  readonly forecastCondition: Condition;
+  readonly forecastCondition: FloodCondition;
   /** Null for monitoring sites, which have no outlook. */
   readonly outlook: Outlook | null;
 }
@@ -54,7 +55,7 @@ const round2 = (x: number) => round(x, 2);
 
 type Intensity = 'calm' | 'high' | 'flood';
 
-const CONDITION_ODDS: Record<Intensity, readonly (readonly [Condition, number])[]> = {
+const CONDITION_ODDS: Record<Intensity, readonly (readonly [FloodCondition, number])[]> = {
   calm: [
     ['Normal', 93],
     ['Above Normal', 5],
@@ -91,7 +92,7 @@ function thresholds(elevation: number, form: LevelForm, random: Random): Thresho
 }
 
 /** A level inside the band of the wanted category. */
-function levelIn(target: Condition, t: Thresholds, random: Random): number {
+function levelIn(target: FloodCondition, t: Thresholds, random: Random): number {
   switch (target) {
     case 'Normal':
       return Math.max(t.wl - random.between(0.15, 5.5), t.wl * 0.5);
@@ -171,7 +172,7 @@ function makeStation(place: Place, roles: Roles, seed: number): Omit<Station, 'c
   const hidden = defined
     ? roundLevel(levelIn(target, t, random), roles.levelForm)
     : round2(place.elevation - random.between(2, 6));
-  const current = roles.noReading ? NO_READING : hidden;
+  const current = roles.noReading ? NO_CURRENT_READING : hidden;
   const condition = classify(current, t);
 
   // Rivers in spate rise; quiet ones mostly fall slowly after the season.
@@ -203,7 +204,7 @@ function makeStation(place: Place, roles: Roles, seed: number): Omit<Station, 'c
       roles.levelForm,
     );
   const forecastCondition =
-    forecast === NOT_DEFINED || forecast === NO_READING ? condition : classify(forecast, t);
+    forecast === NOT_DEFINED || forecast === NO_CURRENT_READING ? condition : classify(forecast, t);
 
   return {
     name: place.name,

@@ -1,5 +1,6 @@
 import { int, real, type NumberText } from './jsonText';
-import { isSentinel, NOT_DEFINED } from './levels';
+import { NOT_DEFINED } from '../../src/feed/feedValues';
+import { isSentinel } from './levels';
 import type { Station } from './network';
 
 /** A warning, danger or highest flood level in the station's written form. */

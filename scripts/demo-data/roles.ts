@@ -1,4 +1,4 @@
-import { NO_READING, NOT_DEFINED, type Condition } from './levels';
+import { NO_CURRENT_READING, NOT_DEFINED, type FloodCondition } from '../../src/feed/feedValues';
 import type { LevelForm, SiteType } from './network';
 import { Random } from './prng';
 
@@ -10,7 +10,7 @@ export interface Roles {
   noReading: boolean;
   forecastSentinel: number | null;
   trendNA: boolean;
-  target: Condition | null;
+  target: FloodCondition | null;
 }
 
 /** Fixed shares of the special cases, so that every network of a useful size shows each of them. */
@@ -37,7 +37,7 @@ export function assignRoles(n: number, seed: number): Roles[] {
   monitoring.slice(0, share(0.015, 2)).forEach((r) => (r.allUndefined = true));
   take(share(0.025, 2)).forEach((r) => (r.hflUndefined = true));
   take(share(0.03, 2)).forEach((r) => (r.noReading = true));
-  take(share(0.025, 2)).forEach((r) => (r.forecastSentinel = NO_READING));
+  take(share(0.025, 2)).forEach((r) => (r.forecastSentinel = NO_CURRENT_READING));
   take(share(0.025, 2)).forEach((r) => (r.forecastSentinel = NOT_DEFINED));
   take(share(0.04, 2)).forEach((r) => (r.trendNA = true));
 
@@ -47,7 +47,7 @@ export function assignRoles(n: number, seed: number): Roles[] {
 
   // Stations whose category can be anything: every band must appear even on a quiet day.
   const open = order.slice(next).map((i) => roles[i]);
-  const minimums: [Condition, number][] = [
+  const minimums: [FloodCondition, number][] = [
     ['Extreme', share(0.012, 3)],
     ['Severe', share(0.025, 5)],
     ['Above Normal', share(0.05, 8)],
