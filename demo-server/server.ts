@@ -21,6 +21,11 @@ export interface DataServerOptions {
   draw?: DrawPlot;
   plotLimits?: PlotLimits;
   connectionLimits?: ConnectionLimits;
+  /**
+   * Feeds made afresh for each request from their file's text (a demo
+   * scenario), by path; sent uncompressed, and never as unchanged.
+   */
+  liveFeeds?: Partial<Record<string, (fileText: string) => string>>;
 }
 
 const ALLOWED_METHODS = new Set(['GET', 'HEAD']);
@@ -66,6 +71,16 @@ export function buildDataServer(options: DataServerOptions): FastifyInstance {
   });
 
   const sendText = async (path: string, request: FastifyRequest, reply: FastifyReply) => {
+    const live = options.liveFeeds?.[path];
+    if (live) {
+      const file = await texts.get(path.slice(1), 'identity');
+      if (!file) return plain(reply, 404, 'Not Found');
+      reply.header('cache-control', 'no-store');
+      return reply
+        .code(200)
+        .type(contentTypeOf(path))
+        .send(live(file.body.toString('utf8')));
+    }
     const encoding = chooseEncoding(request.headers['accept-encoding']);
     const file = await texts.get(path.slice(1), encoding);
     if (!file) return plain(reply, 404, 'Not Found');

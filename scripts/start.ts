@@ -3,6 +3,7 @@
 // app that the first one is serving.
 import { fileURLToPath } from 'node:url';
 import { build, preview } from 'vite';
+import { scenarioOf } from '../demo-server/scenarios';
 import { startDataServer } from '../demo-server/server';
 import { exitUnlessPortsFree } from './ports';
 
@@ -16,12 +17,19 @@ async function main() {
     { variable: 'PORT', port: dataPort },
     { variable: 'APP_PORT', port: appPort },
   ]);
-  const dataServer = await startDataServer({ dataDir, port: dataPort });
+  // `npm start -- --scenario rising-river`: the demo server's moving station.
+  const scenario = scenarioOf(process.argv.slice(2));
+  const dataServer = await startDataServer({
+    dataDir,
+    port: dataPort,
+    liveFeeds: scenario?.liveFeeds,
+  });
   process.env.HYDRAVEL_DATA_SERVER ??= dataServer.url;
   await build({ logLevel: 'warn' });
   const app = await preview({ preview: { host: '127.0.0.1', port: appPort, strictPort: true } });
   const url = app.resolvedUrls?.local[0] ?? `http://127.0.0.1:${appPort}/`;
   console.log(`\nDemo data server: ${dataServer.url}`);
+  if (scenario) console.log(scenario.note);
   console.log(
     `Hydravel:         ${url}\n(open it at phone size, e.g. 412 x 915; Ctrl+C stops both)`,
   );
