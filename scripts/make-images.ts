@@ -138,6 +138,14 @@ function logoSvg(): string {
 </svg>`;
 }
 
+// The page's icon: the emblem centred on a square, so that a browser tab shows the app's own
+// mark and page loads ask for no missing file.
+function faviconSvg(): string {
+  return emblemSvg()
+    .replace('viewBox="0 0 80 130"', 'viewBox="-25 0 130 130"')
+    .replace('width="80" height="130"', 'width="130" height="130"');
+}
+
 function renderPng(svg: string, width: number): Buffer {
   const resvg = new Resvg(svg, {
     fitTo: { mode: 'width', value: width },
@@ -157,7 +165,9 @@ function main(): void {
   // Three times the logical size, so the images stay sharp on dense phone screens.
   writeFileSync(`${assets}emblem.png`, renderPng(emblemSvg(), 240));
   writeFileSync(`${assets}vlm_removebg_preview.png`, renderPng(logoSvg(), 360));
-  console.log(`wrote emblem.png and vlm_removebg_preview.png to ${assets}`);
+  const favicon = fileURLToPath(new URL('../public/favicon.png', import.meta.url));
+  writeFileSync(favicon, renderPng(faviconSvg(), 48));
+  console.log(`wrote emblem.png and vlm_removebg_preview.png to ${assets}, and ${favicon}`);
 }
 
 main();

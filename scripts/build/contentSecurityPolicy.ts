@@ -9,7 +9,7 @@ const originOf = (url: string) => new URL(url).origin;
  * The page may load only what the app needs: its own scripts, styles and
  * fonts, and the styles the UI library writes into the page and the page's
  * own inline style and script (by hash);
- * pictures from itself, the tile server and the data server; feeds from
+ * pictures (the page's icon among them) from itself, the tile server and the data server; feeds from
  * itself (packaged files) and the data server; recordings from the data
  * server; its own service worker. Nothing else: no plug-ins, no forms, no base address. (On Android
  * the app itself is https://localhost.)

@@ -81,6 +81,21 @@ test('the home map and a forecast list with its plot, all from the published sit
   expect((await app.spoken()).map(({ lang }) => lang)).toEqual(['en-US']);
 });
 
+test("the page's icon is a file of the site, so that no page load asks for a missing one", async ({
+  page,
+}) => {
+  await page.goto(`${site!.url}/app/`);
+  const icon = await page
+    .locator('link[rel="icon"]')
+    .evaluate((link) => (link as HTMLLinkElement).href);
+  expect(icon).toBe(`${site!.url}/app/favicon.png`);
+  const answer = await page.request.get(icon);
+  expect({ status: answer.status(), type: answer.headers()['content-type'] }).toEqual({
+    status: 200,
+    type: 'image/png',
+  });
+});
+
 test('the state summary from the published site', async ({ page }) => {
   await openHome(page);
   await page.getByRole('button', { name: text('view_flood_situation_in_states') }).click();
