@@ -6,6 +6,7 @@ import { build, preview } from 'vite';
 import { scenarioOf } from '../demo-server/scenarios';
 import { startDataServer } from '../demo-server/server';
 import { exitUnlessPortsFree } from './ports';
+import { stopOnSignals } from './stopSignals';
 
 const dataPort = Number(process.env.PORT ?? 8787);
 const appPort = Number(process.env.APP_PORT ?? 5173);
@@ -17,6 +18,11 @@ async function main() {
     { variable: 'PORT', port: dataPort },
     { variable: 'APP_PORT', port: appPort },
   ]);
+  // Whatever has started when a stop comes is closed before the command exits.
+  const running: { close(): Promise<unknown> }[] = [];
+  stopOnSignals(async () => {
+    await Promise.all(running.map((server) => server.close()));
+  });
   // `npm start -- --scenario rising-river`: the demo server's moving station.
   const scenario = scenarioOf(process.argv.slice(2));
   const dataServer = await startDataServer({
@@ -24,9 +30,11 @@ async function main() {
     port: dataPort,
     liveFeeds: scenario?.liveFeeds,
   });
+  running.push(dataServer);
   process.env.HYDRAVEL_DATA_SERVER ??= dataServer.url;
   await build({ logLevel: 'warn' });
   const app = await preview({ preview: { host: '127.0.0.1', port: appPort, strictPort: true } });
+  running.push(app);
   const url = app.resolvedUrls?.local[0] ?? `http://127.0.0.1:${appPort}/`;
   console.log(`\nDemo data server: ${dataServer.url}`);
   if (scenario) console.log(scenario.note);

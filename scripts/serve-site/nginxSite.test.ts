@@ -25,12 +25,15 @@ describe('siteConfig', () => {
       runDir: '/tmp/run',
       brotliModule,
       workers: 2,
+      errorLog: '/tmp/logs/error.log',
     });
     for (const line of [
       'listen 127.0.0.1:18070;',
       'root "/home/me/site";',
       'pid "/tmp/run/nginx.pid";',
       'daemon off;',
+      'error_log "/tmp/logs/error.log" warn;',
+      'access_log off;',
       ...present,
     ]) {
       expect(config).toContain(line);

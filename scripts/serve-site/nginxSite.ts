@@ -86,6 +86,9 @@ export interface SiteConfig {
   runDir: string;
   brotliModule: string | undefined;
   workers: number | 'auto';
+  errorLog: string;
+  /** Where each request is logged; none when undefined (the load benchmark). */
+  accessLog?: string;
 }
 
 /** A whole nginx.conf around the reference server block, for a process of the user's own. */
@@ -100,12 +103,12 @@ export function siteConfig(serverBlock: string, config: SiteConfig): string {
     'daemon off;',
     `worker_processes ${config.workers};`,
     `pid ${run('nginx.pid')};`,
-    'error_log stderr warn;',
+    `error_log ${JSON.stringify(config.errorLog)} warn;`,
     // Running as root, the workers stay the user's own rather than switching to nobody.
     isRoot() ? 'user root root;' : '',
     'events { worker_connections 4096; }',
     'http {',
-    '    access_log off;',
+    `    access_log ${config.accessLog ? JSON.stringify(config.accessLog) : 'off'};`,
     '    sendfile on;',
     '    tcp_nopush on;',
     '    keepalive_requests 10000;',
@@ -164,6 +167,10 @@ export async function waitUntilAccepting(
 export interface SiteServer {
   url: string;
   notes: string[];
+  /** nginx's error log, and its access log where one is kept. */
+  logs: { error: string; access?: string };
+  /** Settles when nginx exits, with its exit code: on its own, or after `close`. */
+  exited: Promise<number | null>;
   close(): Promise<void>;
 }
 
@@ -172,6 +179,13 @@ export interface StartOptions {
   port?: number;
   host?: string;
   workers?: number | 'auto';
+  /** A folder to keep nginx's error and access logs in; else the error log only, removed on close. */
+  logDir?: string;
+}
+
+async function tailOf(file: string, lines = 5): Promise<string> {
+  const text = await readFile(file, 'utf8').catch(() => '');
+  return text.trimEnd().split('\n').slice(-lines).join('\n');
 }
 
 /** Starts nginx with the reference server block over the site; resolves once it accepts. */
@@ -180,7 +194,10 @@ export async function startSite(options: StartOptions): Promise<SiteServer> {
   const host = options.host ?? '127.0.0.1';
   const port = options.port ?? (await freePort(host));
   const runDir = await mkdtemp(join(tmpdir(), 'hydravel-nginx-'));
-  await mkdir(runDir, { recursive: true });
+  if (options.logDir) await mkdir(options.logDir, { recursive: true });
+  const logs = options.logDir
+    ? { error: join(options.logDir, 'error.log'), access: join(options.logDir, 'access.log') }
+    : { error: join(runDir, 'error.log') };
   const conf = join(runDir, 'nginx.conf');
   const config = siteConfig(await readFile(SERVER_BLOCK, 'utf8'), {
     site: resolve(options.site),
@@ -189,35 +206,41 @@ export async function startSite(options: StartOptions): Promise<SiteServer> {
     runDir,
     brotliModule: nginx.brotliModule,
     workers: options.workers ?? 'auto',
+    errorLog: logs.error,
+    accessLog: logs.access,
   });
   await writeFile(conf, config);
-  const child: ChildProcess = spawn(nginx.binary, ['-p', runDir, '-c', conf, '-e', 'stderr'], {
+  const child: ChildProcess = spawn(nginx.binary, ['-p', runDir, '-c', conf, '-e', logs.error], {
     stdio: ['ignore', 'inherit', 'inherit'],
   });
-  let exited: number | null | undefined;
-  const exit = new Promise<void>((done) =>
-    child.once('exit', (code) => {
-      exited = code;
-      done();
+  let code: number | null | undefined;
+  const exited = new Promise<number | null>((done) =>
+    child.once('exit', (exitCode) => {
+      code = exitCode;
+      done(exitCode);
     }),
   );
   try {
     await waitUntilAccepting(host, port, () =>
-      exited === undefined ? undefined : `nginx stopped (exit ${exited}); config ${conf}`,
+      code === undefined ? undefined : `nginx stopped (exit ${code}); config ${conf}`,
     );
   } catch (error) {
     child.kill('SIGTERM');
-    throw error;
+    await exited;
+    const tail = await tailOf(logs.error);
+    throw new Error(`${(error as Error).message}${tail ? `\n${tail}` : ''}`);
   }
   const shownHost = host.includes(':') ? `[${host}]` : host;
   return {
     url: `http://${shownHost}:${port}`,
     notes: nginx.notes,
+    logs,
+    exited,
     async close() {
-      if (exited === undefined) {
+      if (code === undefined) {
         // SIGQUIT lets the workers finish their answers; the master then exits.
         child.kill('SIGQUIT');
-        await exit;
+        await exited;
       }
       await rm(runDir, { recursive: true, force: true });
     },
