@@ -7,6 +7,7 @@ import { text } from '../tests/e2e/texts';
 import { build, preview } from 'vite';
 import { startDataServer } from '../demo-server/server';
 import { advisoryScreenshots } from './advisoryScreenshots';
+import { alertScreenshots } from './alertScreenshots';
 import { ensureChromium } from './chromium';
 import { failureScreenshots } from './failureScreenshots';
 import { largeTextScreenshots } from './largeTextScreenshots';
@@ -91,6 +92,7 @@ async function main() {
   await advisoryScreenshots(newPage, root);
   await reservoirScreenshots(newPage, `${root}docs/screenshots/`);
   await largeTextScreenshots(newPage, `${root}docs/screenshots/`);
+  await alertScreenshots(newPage, `${root}docs/screenshots/`);
   await browser.close();
   app.httpServer.close();
   await data.close();

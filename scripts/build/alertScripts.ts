@@ -60,9 +60,10 @@ export function runnerDefines({ dataServer, tileServer }: ServerSettings): Recor
 }
 
 /**
- * The alerts' own scripts beside the app: in the web build the service worker
- * that shows them, in the Android build the background runner's check (and
- * no service worker: the app never registers one).
+ * The alerts' own scripts beside the app: the background runner's check
+ * (the Android app runs it; a debug build for a phone is a plain web build
+ * too), and, except in the Android release build, the service worker that
+ * shows the web page's alerts. The Android app never registers a worker.
  */
 export function alertScripts(settings: ServerSettings): Plugin {
   let android = false;
@@ -73,15 +74,11 @@ export function alertScripts(settings: ServerSettings): Plugin {
       android = config.mode === 'android';
     },
     async generateBundle() {
-      if (android) {
-        const script = await buildClassicScript(RUNNER_ENTRY, runnerDefines(settings));
-        this.emitFile({ type: 'asset', fileName: RUNNER_SCRIPT, source: script });
-      } else {
-        this.emitFile({
-          type: 'asset',
-          fileName: WORKER_FILE,
-          source: await buildClassicScript(WORKER_ENTRY),
-        });
+      const runner = await buildClassicScript(RUNNER_ENTRY, runnerDefines(settings));
+      this.emitFile({ type: 'asset', fileName: RUNNER_SCRIPT, source: runner });
+      if (!android) {
+        const worker = await buildClassicScript(WORKER_ENTRY);
+        this.emitFile({ type: 'asset', fileName: WORKER_FILE, source: worker });
       }
     },
   };
