@@ -38,7 +38,6 @@ export function StationMapScreen<S>({ descriptor, focus }: Props<S>) {
   const [lastUpdate, setLastUpdate] = useState('');
   const [searchOpen, setSearchOpen] = useState(false);
   const noteSlot = useLatestRequest({ requireSuccess: true });
-  const feedSlot = useLatestRequest();
   const { request: requestNote } = noteSlot;
   const descriptorRef = useLatest(descriptor);
   useEffect(() => {
@@ -48,17 +47,12 @@ export function StationMapScreen<S>({ descriptor, focus }: Props<S>) {
     }
   }, [requestNote, descriptorRef]);
 
-  const { feed, feedRef, reading, showStation, zoomBy, zoomOutToIndia } = useModuleMap(
-    container,
-    descriptor,
-    focus,
-    feedSlot.request,
-    () => setSearchOpen(false),
-  );
+  const stations = useModuleMap(container, descriptor, focus, () => setSearchOpen(false));
+  const { feed, feedRef, showStation, zoomBy, zoomOutToIndia } = stations;
 
   const { names, choose, locating } = useStationSearch(descriptor, feed, feedRef, showStation);
   const { titleId, summaryId, regionProps } = useMapRegion();
-  const stationsLoading = feedSlot.pending || reading;
+  const stationsLoading = stations.loading;
   const legendRows = descriptor.legendRows(tr);
   const dotColors = useMemo(
     () => (feed?.dots ?? []).filter(hasDrawnDot).map((dot) => descriptor.color(dot.condition)),
@@ -80,9 +74,9 @@ export function StationMapScreen<S>({ descriptor, focus }: Props<S>) {
         <div className="station-map-failures">
           <LoadingNotice loading={stationsLoading || noteSlot.pending} />
           <FailureNotice
-            failure={feedSlot.failure}
+            failure={stations.failure}
             subjectKey={descriptor.feedSubjectKey ?? 'stations_not_loaded'}
-            onRetry={feedSlot.retry}
+            onRetry={stations.retry}
           />
           <FailureNotice
             failure={noteSlot.failure}

@@ -1,17 +1,16 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { dotPosition, type StationDot } from '../feed/stationDots';
 import type { StationFeed } from '../feed/stationFeed';
-import type { RequestSlot } from '../feed/useLatestRequest';
 import { useLatest } from '../lib/useLatest';
 import { navigator } from '../navigation/navigator';
 import type { OpenTarget } from '../navigation/screens';
 import { useScreen } from '../navigation/screenContext';
 import type { MapView } from './BaseMap';
 import { blinkDot } from './blink';
-import { drawStationFeed } from './drawStationFeed';
 import { isDrawable } from './position';
 import { StationMap } from './StationMap';
 import { recordOf, type StationMapDescriptor } from './stationMapDescriptor';
+import { useStationFeedDots } from './useStationFeedDots';
 
 export const MODULE_MAP_VIEW: MapView = { latitude: 25.5, longitude: 80.3, zoom: 4.5 };
 const FOUND_ZOOM = 12;
@@ -19,14 +18,13 @@ const FOUND_ZOOM = 12;
 /**
  * A module's map and its feed, for the life of the screen: the map is made in
  * the task after the first render, the feed is read onto it in slices (a feed
- * that comes first waits for it; `reading` holds until the last slice), and
+ * that comes first waits for it; `loading` holds until the last slice), and
  * closing the screen stops the reading and any blinking before the map goes.
  */
 export function useModuleMap<S>(
   container: RefObject<HTMLDivElement | null>,
   descriptor: StationMapDescriptor<S>,
   focus: MapView | undefined,
-  requestFeed: RequestSlot['request'],
   /** Called on every tap on a dot, before its record is handed on. */
   onDotTap: () => void,
 ) {
@@ -34,11 +32,13 @@ export function useModuleMap<S>(
   const stationMap = useRef<StationMap<StationDot> | undefined>(undefined);
   const blinks = useRef(new Set<() => void>());
   const [feed, setFeed] = useState<StationFeed | undefined>(undefined);
-  const feedRef = useRef<StationFeed | undefined>(undefined);
-  const stopReading = useRef<() => void>(() => undefined);
-  const readWhenMade = useRef<(() => void) | undefined>(undefined);
-  // The feed has come and its slices are being read.
-  const [reading, setReading] = useState(false);
+  const feedDots = useStationFeedDots({
+    layout: descriptor.dots,
+    map: stationMap,
+    marks: { arrived: 'station-map-feed-arrived', drawn: 'station-map-dots-drawn' },
+    onRead: setFeed,
+  });
+  const { feedRef, mapMade, stop, load } = feedDots;
   const descriptorRef = useLatest(descriptor);
   const onDotTapRef = useLatest(onDotTap);
   const initialFocus = useRef(focus);
@@ -74,46 +74,22 @@ export function useModuleMap<S>(
         }
       });
       map.base.overlays.getIndiaBoundaries(() => console.debug('map boundary loaded'));
-      const waiting = readWhenMade.current;
-      readWhenMade.current = undefined;
-      waiting?.();
+      mapMade();
     }, 0);
     const pendingBlinks = blinks.current;
     return () => {
       clearTimeout(making);
-      readWhenMade.current = undefined;
-      stopReading.current();
-      pendingBlinks.forEach((stop) => stop());
+      stop();
+      pendingBlinks.forEach((stopBlinking) => stopBlinking());
       pendingBlinks.clear();
       stationMap.current = undefined;
       made?.remove();
     };
-  }, [container, descriptorRef, onDotTapRef]);
+  }, [container, descriptorRef, onDotTapRef, feedRef, mapMade, stop]);
 
   useEffect(() => {
-    const { feedPath, dots } = descriptorRef.current;
-    requestFeed(feedPath, (response, unreadable) => {
-      performance.mark('station-map-feed-arrived');
-      setReading(true);
-      if (stationMap.current) read(response.body, unreadable);
-      // A feed that comes before the map is read once the map is there.
-      else readWhenMade.current = () => read(response.body, unreadable);
-    });
-    function read(body: Uint8Array, unreadable: () => void) {
-      stopReading.current();
-      stopReading.current = drawStationFeed(body, dots, () => stationMap.current, {
-        onUnreadable: unreadable,
-        onRead: (read) => {
-          setReading(false);
-          feedRef.current = read;
-          setFeed(read);
-          console.debug(`received ${feedPath}: ${body.length} bytes, ${read.dots.length} stations`);
-          // The canvas draws in the next animation frame, ahead of this callback.
-          requestAnimationFrame(() => performance.mark('station-map-dots-drawn'));
-        },
-      });
-    }
-  }, [requestFeed, descriptorRef]);
+    load(descriptorRef.current.feedPath);
+  }, [load, descriptorRef]);
 
   useEffect(() => {
     if (isTop) stationMap.current?.map.invalidateSize();
@@ -139,5 +115,6 @@ export function useModuleMap<S>(
 
   const zoomOutToIndia = useCallback(() => stationMap.current?.moveTo(MODULE_MAP_VIEW), []);
 
-  return { feed, feedRef, reading, showStation, zoomBy, zoomOutToIndia };
+  const { loading, failure, retry } = feedDots;
+  return { feed, feedRef, loading, failure, retry, showStation, zoomBy, zoomOutToIndia };
 }

@@ -64,14 +64,9 @@ export function HomeScreen() {
     nearestRecord,
     clearRecords,
     newestReading,
-    failure,
-    pending,
-    retry,
-  } = useHomeFeed({
-    add: (dots) => homeMap.current?.addStations(dots),
-    done: (dots, changed) => {
-      // An empty feed still says so: the map tells its testers it has 0 dots.
-      if (changed || dots.length === 0) homeMap.current?.setStations(dots);
+    ...feed
+  } = useHomeFeed(homeMap, {
+    onDots: (dots) => {
       // The summary's render waits until the dots are drawn: it would hold up
       // their first frame, and a screen reader reads it a moment later anyway.
       const request = ++summaryRequest.current;
@@ -209,12 +204,12 @@ export function HomeScreen() {
                 onPress={open('QoraHome')}
               />
             </div>
-            <LoadingNotice className="home-loading" loading={pending} />
+            <LoadingNotice className="home-loading" loading={feed.loading} />
             <FailureNotice
               className="home-failure"
-              failure={failure}
+              failure={feed.failure}
               subjectKey="stations_not_loaded"
-              onRetry={retry}
+              onRetry={feed.retry}
             />
           </div>
           <div className="home-zoom-out">
@@ -242,7 +237,7 @@ export function HomeScreen() {
           />
         </div>
         {/* After the controls in reading order; drawn beneath them. */}
-        <div className="home-map" ref={container} {...regionProps} aria-busy={pending} />
+        <div className="home-map" ref={container} {...regionProps} aria-busy={feed.loading} />
       </div>
       <MapSummary
         id={summaryId}
