@@ -106,6 +106,18 @@ describe('the operators’ commands on a folder with a broken feed', { timeout: 
     expect(JSON.parse(json.stdout)).toMatchObject({ failed: true, plotsChecked: false });
   });
 
+  it.each(['0', 'two', '1.5'])(
+    'publish refuses --workers %s at once instead of waiting for threads that never start',
+    async (workers) => {
+      const site = join(broken, '..', `${broken.split('/').pop()}-workers`);
+      const refused = await runScript('scripts/publish/main.ts', [
+        ...['--data', broken, '--out', site, '--force', '--workers', workers],
+      ]);
+      expect(refused.code).toBe(2);
+      expect(refused.stderr).toContain('Usage: npm run publish');
+    },
+  );
+
   it('publish refuses the folder and writes nothing', async () => {
     const site = join(broken, '..', `${broken.split('/').pop()}-site`);
     const refused = await runScript('scripts/publish/main.ts', ['--data', broken, '--out', site]);

@@ -36,7 +36,10 @@ async function main() {
     process.exit(2);
   }
   const prefix = values['app-prefix'].replace(/^\/+|\/+$/g, '');
-  if (!values.out || !/^[\w-]+$/.test(prefix)) {
+  // A count of no threads (0, "two") would leave every drawing waiting for ever.
+  const workers = values.workers === undefined ? undefined : Number(values.workers);
+  const badWorkers = workers !== undefined && !(Number.isInteger(workers) && workers >= 1);
+  if (!values.out || !/^[\w-]+$/.test(prefix) || badWorkers) {
     console.error(USAGE);
     process.exit(2);
   }
@@ -48,7 +51,7 @@ async function main() {
     app: values.app ? { prefix, ...serverSettings(process.env) } : undefined,
     address: serverSettings(process.env).dataServer,
     force: values.force,
-    workers: values.workers ? Number(values.workers) : undefined,
+    workers,
   });
   if ('refused' in result) {
     console.error(`Not published: ${result.refused}.`);

@@ -67,7 +67,11 @@ async function plotFiles(data: SiteFile[], options: PublishOptions, log: (line: 
     const file = data.find((candidate) => candidate.path === path);
     return file && utf8.decode(file.body);
   });
-  const workers = options.workers ?? Math.max(1, Math.min(availableParallelism() - 1, 12));
+  const asked = options.workers;
+  const workers =
+    asked !== undefined && asked >= 1
+      ? Math.floor(asked)
+      : Math.max(1, Math.min(availableParallelism() - 1, 12));
   log(`Drawing ${plan.drawings.length} plots in ${workers} worker threads`);
   const bar =
     options.progress === false
