@@ -144,16 +144,27 @@ export async function checkPlots<T>(
 ) {
   if (!source.hasPlot) return;
   const lacking: string[] = [];
-  for (const record of records) {
+  for (const [index, record] of records.entries()) {
     for (const [, language] of LANGUAGES) {
       const path = plotPath(record, language);
-      if (path !== undefined && !(await source.hasPlot(path))) {
+      const found = path === undefined || (await source.hasPlot(path));
+      if (typeof found === 'object') {
+        // A server that stalls on one plot would on the next thousands: the check ends here.
+        findings.warn(
+          `plots not checked from station ${index + 1} of ${records.length} on: ${found.reason}`,
+        );
+        return reportLacking();
+      }
+      if (!found) {
         lacking.push(name(record));
         break;
       }
     }
   }
-  if (lacking.length > 0) {
+  reportLacking();
+
+  function reportLacking() {
+    if (lacking.length === 0) return;
     findings.warn(
       `${plural(lacking.length, 'station')} whose plot file is missing: ${examples(lacking)}`,
     );

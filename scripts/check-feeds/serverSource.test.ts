@@ -1,4 +1,7 @@
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { fixtureFolder } from '../../tests/e2e/fixtureFolder';
 import { type HostileServer, startHostileServer } from '../../tests/hostile/hostileServer';
 import { checkFeeds } from './checkFeeds';
 import { type RequestLimits, serverSource } from './serverSource';
@@ -11,6 +14,7 @@ const LIMITS: RequestLimits = {
   maxRedirects: 5,
 };
 
+const FORECAST = '/Lumo/FloodDayLumo.json';
 let server: HostileServer;
 beforeAll(async () => {
   server = await startHostileServer();
@@ -66,6 +70,23 @@ describe('serverSource', { timeout: 10_000 }, () => {
       ]);
     } finally {
       await silent.stop();
+    }
+  });
+
+  it('stops asking for plots at the first that stalls, and says so', async () => {
+    const forecast = await readFile(join(fixtureFolder('published-site'), FORECAST), 'utf8');
+    const stations = (JSON.parse(forecast) as unknown[]).length;
+    const stalling = await startHostileServer({ files: { [FORECAST]: forecast } });
+    try {
+      const started = Date.now();
+      const report = await checkFeeds(serverSource(stalling.url, true, LIMITS));
+      expect(Date.now() - started).toBeLessThan(2 * LIMITS.totalMs);
+      expect(report.feeds.find((feed) => feed.path === FORECAST)!.findings).toContainEqual({
+        severity: 'warning',
+        text: `plots not checked from station 1 of ${stations} on: no byte for 0.2 s`,
+      });
+    } finally {
+      await stalling.stop();
     }
   });
 });

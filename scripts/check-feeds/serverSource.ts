@@ -183,15 +183,13 @@ export function serverSource(
     if ('reason' in answer) return answer;
     return { body: answer.body, status: answer.status, contentType: answer.contentType };
   };
-  const hasPlot = async (path: string) => {
+  const hasPlot = async (path: string): Promise<boolean | Unread> => {
     const url = urlOf(path);
-    const answer = url ? await requestFile(url, 'HEAD', limits) : undefined;
+    if (!url) return false;
+    const answer = await requestFile(url, 'HEAD', limits);
+    if ('reason' in answer) return answer;
     return (
-      answer !== undefined &&
-      !('reason' in answer) &&
-      answer.status >= 200 &&
-      answer.status < 300 &&
-      (answer.contentType ?? '').startsWith('image/')
+      answer.status >= 200 && answer.status < 300 && (answer.contentType ?? '').startsWith('image/')
     );
   };
   return { name: root, get, hasPlot: checkPlots ? hasPlot : undefined };

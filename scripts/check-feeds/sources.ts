@@ -23,8 +23,11 @@ export interface FeedSource {
   /** A description for the report: the folder or the server. */
   name: string;
   get(path: string): Promise<Fetched | Unread>;
-  /** Whether a plot image is there; absent where plots are drawn later (a data folder). */
-  hasPlot?: (path: string) => Promise<boolean>;
+  /**
+   * Whether a plot image is there, or why that cannot be told (a server that stopped answering);
+   * absent where plots are drawn later (a data folder).
+   */
+  hasPlot?: (path: string) => Promise<boolean | Unread>;
 }
 
 /** The manifest that marks a published site, whose plots are files beside the feeds. */

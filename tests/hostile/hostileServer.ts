@@ -108,7 +108,12 @@ export interface HostileServer {
  * `lifetimeMs` whatever happens, and the server with the last `stop`.
  */
 export function startHostileServer(
-  options: { everyPath?: string; lifetimeMs?: number } = {},
+  options: {
+    everyPath?: string;
+    lifetimeMs?: number;
+    /** Plain files, answered to GET; a HEAD for any path is never answered. */
+    files?: Record<string, string>;
+  } = {},
 ): Promise<HostileServer> {
   const sockets = new Set<Socket>();
   const server = createServer((socket) => {
@@ -121,7 +126,17 @@ export function startHostileServer(
       request += data.toString('latin1');
       if (!request.includes('\r\n')) return;
       socket.off('data', onData);
-      const path = options.everyPath ?? request.split(' ')[1] ?? '/';
+      const [method, requested] = request.split(' ');
+      const path = options.everyPath ?? requested ?? '/';
+      const file = options.files?.[path];
+      if (options.files && method === 'HEAD') return;
+      if (file !== undefined) {
+        const body = Buffer.from(file);
+        socket.end(
+          Buffer.concat([Buffer.from(head('200 OK', { 'Content-Length': body.length })), body]),
+        );
+        return;
+      }
       const behaviour = behaviourOf(path);
       if (behaviour) behaviour(socket, path);
       else socket.end(head('404 Not Found', { 'Content-Length': 0 }));
