@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { TILE_HOST } from './browser';
 import { buildApp } from './build';
 import { serveFolder, startFeedServer } from './feedServer';
-import { homeFeed } from './feeds';
+import { FEED_FILES, homeFeed } from './feeds';
 import { phase, type Bench, type NetworkConditions, type Side } from './phase';
 import type { Figures, Row } from './report';
 
@@ -28,7 +28,8 @@ const ROWS = [
     target: { ratio: 1.2 },
   },
   { key: 'tapToFeedMs', label: '  of it, tap to the feed taken', unit: 'ms', short: 'feed' },
-  { key: 'languageShownMs', label: 'language screen shown', unit: 'ms', short: 'language' },
+  { key: 'tapMs', label: 'the tap, from the navigation', unit: 'ms', short: 'tap' },
+  { key: 'feedInMs', label: 'home feed in, from the navigation', unit: 'ms', short: 'feed in' },
 ] as const satisfies readonly Row[];
 
 type Key = (typeof ROWS)[number]['key'];
@@ -51,7 +52,6 @@ async function measure(bench: Bench, side: Side): Promise<Figures<Key>> {
   const { page } = await bench.openPage(appUrl, side === 'app' ? SLOW : undefined);
   const english = page.getByRole('button', { name: 'English', exact: true });
   await english.waitFor({ timeout: 60_000 });
-  const languageShownMs = await page.evaluate(() => performance.now());
   // The mark and the tap in one task, as the user's tap would be.
   await english.evaluate((button: HTMLElement) => {
     performance.mark('bench-open');
@@ -59,15 +59,21 @@ async function measure(bench: Bench, side: Side): Promise<Figures<Key>> {
   });
   await page.locator(`.home-map[data-dots="${bench.stations}"]`).waitFor({ timeout: 120_000 });
   await page.waitForFunction(() => performance.getEntriesByName('home-dots-drawn').length > 0);
-  const figures = await page.evaluate(() => {
+  const figures = await page.evaluate((feedPath) => {
     const at = (name: string) => performance.getEntriesByName(name)[0]!.startTime;
+    // The feed's first answer: before the tap, it was in hand when the home screen opened.
+    const feed = performance
+      .getEntriesByType('resource')
+      .find((entry) => entry.name.endsWith(feedPath)) as PerformanceResourceTiming;
     return {
       tapToDotsMs: at('home-dots-drawn') - at('bench-open'),
       tapToFeedMs: at('home-feed-arrived') - at('bench-open'),
+      tapMs: at('bench-open'),
+      feedInMs: feed.responseEnd,
     };
-  });
+  }, FEED_FILES.home);
   await page.context().close();
-  return { ...figures, languageShownMs };
+  return figures;
 }
 
 export const launchPhase = phase<Key>({
