@@ -110,6 +110,25 @@ async function stagingParent(site: string): Promise<string> {
   }
 }
 
+const STOP_SIGNALS = ['SIGINT', 'SIGTERM', 'SIGHUP'] as const;
+
+/**
+ * Runs `work` with a stop (Ctrl-C, a service manager's SIGTERM) held back until it is through,
+ * then lets the first one stop the process: a stop while files are moved into place would leave
+ * half a site, one while they are staged a staging folder beside it.
+ */
+async function holdingStopSignals(work: () => Promise<void>): Promise<void> {
+  const held: NodeJS.Signals[] = [];
+  const hold = (signal: NodeJS.Signals) => held.push(signal);
+  for (const signal of STOP_SIGNALS) process.on(signal, hold);
+  try {
+    await work();
+  } finally {
+    for (const signal of STOP_SIGNALS) process.off(signal, hold);
+    if (held.length > 0) process.kill(process.pid, held[0]);
+  }
+}
+
 interface Change {
   path: string;
   staged: string;
@@ -205,20 +224,22 @@ export async function writeSite(site: string, files: SiteFile[]): Promise<WriteS
   };
   if (changed.length === 0 && removed.length === 0) return summary;
 
-  const staging = await mkdtemp(
-    join(await stagingParent(site), `.${basename(site).slice(0, 32)}.publish-`),
-  );
-  try {
-    const changes: Change[] = [];
-    for (const { file, replaces } of changed) {
-      const staged = join(staging, 'new', file.path);
-      await mkdir(dirname(staged), { recursive: true });
-      await writeFile(staged, file.body);
-      changes.push({ path: file.path, staged, replaces });
+  await holdingStopSignals(async () => {
+    const staging = await mkdtemp(
+      join(await stagingParent(site), `.${basename(site).slice(0, 32)}.publish-`),
+    );
+    try {
+      const changes: Change[] = [];
+      for (const { file, replaces } of changed) {
+        const staged = join(staging, 'new', file.path);
+        await mkdir(dirname(staged), { recursive: true });
+        await writeFile(staged, file.body);
+        changes.push({ path: file.path, staged, replaces });
+      }
+      await moveIntoPlace(site, join(staging, 'old'), changes, removed);
+    } finally {
+      await rm(staging, { recursive: true, force: true });
     }
-    await moveIntoPlace(site, join(staging, 'old'), changes, removed);
-  } finally {
-    await rm(staging, { recursive: true, force: true });
-  }
+  });
   return summary;
 }
