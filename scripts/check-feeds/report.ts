@@ -1,3 +1,4 @@
+import { terminalText } from '../terminalText';
 import type { CheckReport, Severity } from './findings';
 
 const MARKS: Record<Severity, string> = { fail: 'FAIL', warning: 'warn', note: 'note' };
@@ -11,7 +12,7 @@ export function formatReport(report: CheckReport): string {
         ? 'warn'
         : 'ok';
     const counts = feed.elements === undefined ? '' : `${feed.read ?? 0}/${feed.elements}`;
-    return { feed, cells: [feed.path, counts, worst] };
+    return { feed, cells: [terminalText(feed.path), counts, worst] };
   });
   const header = ['file', 'read/records', 'result'];
   const widths = header.map((title, column) =>
@@ -22,11 +23,11 @@ export function formatReport(report: CheckReport): string {
       .map((cell, column) => cell.padEnd(widths[column]!))
       .join('  ')
       .trimEnd();
-  const out = [`Feeds of ${report.source}`, '', line(header)];
+  const out = [`Feeds of ${terminalText(report.source)}`, '', line(header)];
   for (const { feed, cells } of rows) {
     out.push(line(cells));
     for (const finding of feed.findings)
-      out.push(`    ${MARKS[finding.severity]}  ${finding.text}`);
+      out.push(`    ${MARKS[finding.severity]}  ${terminalText(finding.text)}`);
   }
   out.push('');
   if (!report.plotsChecked) {

@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { serverSettings } from '../build/serverSettings';
 import { formatReport } from '../check-feeds/report';
+import { terminalText } from '../terminalText';
 import { alertSummary } from './alertFiles';
 import { publishSite } from './publish';
 
@@ -67,21 +68,21 @@ async function main() {
   if (result.check.failed)
     console.log(`${formatReport(result.check)}\n\nPublished all the same (--force).`);
   for (const path of result.unfileable) {
-    console.log(`skipped ${path}: the name cannot be one file of a static site`);
+    console.log(`skipped ${terminalText(path)}: the name cannot be one file of a static site`);
   }
   for (const { path, reason } of result.undrawn) {
-    console.log(`skipped ${path}: the plot could not be drawn (${reason})`);
+    console.log(`skipped ${terminalText(path)}: the plot could not be drawn (${reason})`);
   }
   console.log(alertSummary(result.alerts));
   const { summary } = result;
   for (const path of summary.leftAlone) {
     console.log(
-      `left ${path} alone: not a regular file of the site, though the last manifest lists it`,
+      `left ${terminalText(path)} alone: not a regular file of the site, though the last manifest lists it`,
     );
   }
   const changed = summary.written.length;
   if (changed > 0 && changed <= 20)
-    for (const path of summary.written) console.log(`  wrote ${path}`);
+    for (const path of summary.written) console.log(`  wrote ${terminalText(path)}`);
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   console.log(
     `Published ${summary.files} files into ${site} in ${seconds} s: ${result.plots} plot files ` +
