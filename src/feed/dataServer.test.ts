@@ -51,9 +51,12 @@ describe('getFromDataServer', () => {
         signal = init.signal ?? undefined;
         return new Promise<Response>((resolve, reject) => {
           answer = resolve;
-          signal?.addEventListener('abort', () =>
-            reject(new DOMException('aborted', 'AbortError')),
-          );
+          // As a real fetch does: the request fails, or the body it has begun breaks off.
+          signal?.addEventListener('abort', () => {
+            const aborted = new DOMException('aborted', 'AbortError');
+            reject(aborted);
+            controller.error(aborted);
+          });
         });
       }),
     );

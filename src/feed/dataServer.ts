@@ -1,5 +1,5 @@
 import { dataServerBaseUrl } from '../lib/config';
-import { REQUEST_LIMITS, startTimeLimit, type TimeLimit, type TimeLimits } from './timeLimits';
+import { REQUEST_LIMITS, watchDownload, type DownloadWatch, type TimeLimits } from './timeLimits';
 
 export type ServerResponse = {
   status: number;
@@ -19,15 +19,16 @@ export type RequestOptions = {
   limits?: TimeLimits;
 };
 
-/** The body's bytes to the end, each read of them within the time limits. */
-async function readBody(response: Response, time: TimeLimit): Promise<Uint8Array> {
+/** The body's bytes to the end, each piece of them keeping the download alive. */
+async function readBody(response: Response, watch: DownloadWatch): Promise<Uint8Array> {
   if (!response.body) return new Uint8Array(0);
   const reader = response.body.getReader();
   const chunks: Uint8Array[] = [];
   let length = 0;
   for (;;) {
-    const { done, value } = await time.within(reader.read());
+    const { done, value } = await reader.read();
     if (done) break;
+    watch.alive();
     chunks.push(value);
     length += value.byteLength;
   }
@@ -57,19 +58,21 @@ export async function getFromDataServer(
   const abort = () => download.abort();
   if (signal?.aborted) abort();
   signal?.addEventListener('abort', abort);
-  const time = startTimeLimit(limits);
+  const watch = watchDownload(limits, abort);
   try {
-    const response = await time.within(
-      fetch(dataServerUrl(path), { cache: 'no-store', signal: download.signal }),
-    );
-    const body = await readBody(response, time);
-    if (signal?.aborted) return undefined;
+    const response = await fetch(dataServerUrl(path), {
+      cache: 'no-store',
+      signal: download.signal,
+    });
+    watch.alive();
+    const body = await readBody(response, watch);
+    if (signal?.aborted || watch.expired) return undefined;
     return { status: response.status, body, contentType: response.headers.get('content-type') };
   } catch (error) {
-    if (!signal?.aborted) console.debug('request failed', path, error);
+    if (!signal?.aborted) console.debug('request failed', path, watch.expired ?? error);
     return undefined;
   } finally {
-    time.end();
+    watch.end();
     abort();
     signal?.removeEventListener('abort', abort);
   }

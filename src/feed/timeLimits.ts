@@ -18,34 +18,54 @@ export class RequestTimedOut extends Error {
   override name = 'RequestTimedOut';
 }
 
-export type TimeLimit = {
-  /** The step (the answer's head, or its next bytes), or RequestTimedOut when a limit runs out first. */
-  within<T>(step: Promise<T>): Promise<T>;
-  /** The download has ended; no limit fires after it. */
+export type DownloadWatch = {
+  /** Bytes have come: the time without a byte counts from now. */
+  alive(): void;
+  /** Why the download was given up, once a limit has run out. */
+  readonly expired: RequestTimedOut | undefined;
+  /** The download has ended; no limit runs out after it. */
   end(): void;
 };
 
-/** The limits of one download, counted from now. */
-export function startTimeLimit(limits: TimeLimits): TimeLimit {
-  let overdue: (error: Error) => void = () => undefined;
-  const total = new Promise<never>((_resolve, reject) => (overdue = reject));
-  // Only a step awaits it; once the download has ended nothing does.
-  total.catch(() => undefined);
+/**
+ * Watches one download from now on; `giveUp` is called once, when a limit
+ * runs out, and should end the download (abort its request, cancel its
+ * reader). A body comes in hundreds of pieces, often many in one task: a
+ * piece costs one clock reading, and the idle timer is set again only when
+ * it fires.
+ */
+export function watchDownload(
+  limits: TimeLimits,
+  giveUp: (reason: RequestTimedOut) => void,
+): DownloadWatch {
+  let lastByte = performance.now();
+  let idleTimer: ReturnType<typeof setTimeout> | undefined;
+  let expired: RequestTimedOut | undefined;
+  const expire = (reason: RequestTimedOut) => {
+    if (expired) return;
+    expired = reason;
+    watch.end();
+    giveUp(reason);
+  };
+  const checkIdle = () => {
+    const quiet = performance.now() - lastByte;
+    if (quiet >= limits.idleMs) expire(new RequestTimedOut(`no byte for ${limits.idleMs} ms`));
+    else idleTimer = setTimeout(checkIdle, limits.idleMs - quiet);
+  };
   const totalTimer = setTimeout(
-    () => overdue(new RequestTimedOut(`not complete after ${limits.totalMs} ms`)),
+    () => expire(new RequestTimedOut(`not complete after ${limits.totalMs} ms`)),
     limits.totalMs,
   );
-  return {
-    within<T>(step: Promise<T>): Promise<T> {
-      let idleTimer: ReturnType<typeof setTimeout> | undefined;
-      const idle = new Promise<never>((_resolve, reject) => {
-        idleTimer = setTimeout(
-          () => reject(new RequestTimedOut(`no byte for ${limits.idleMs} ms`)),
-          limits.idleMs,
-        );
-      });
-      return Promise.race([step, idle, total]).finally(() => clearTimeout(idleTimer));
+  idleTimer = setTimeout(checkIdle, limits.idleMs);
+  const watch: DownloadWatch = {
+    alive: () => void (lastByte = performance.now()),
+    get expired() {
+      return expired;
     },
-    end: () => clearTimeout(totalTimer),
+    end: () => {
+      clearTimeout(totalTimer);
+      clearTimeout(idleTimer);
+    },
   };
+  return watch;
 }

@@ -133,7 +133,10 @@ describe('downloadPlot', () => {
     let signal: AbortSignal | undefined;
     const seconds = await secondsToFail((_url, init) => {
       signal = init.signal ?? undefined;
-      return new Promise(() => undefined);
+      // As a real fetch does, it fails once aborted.
+      return new Promise((_resolve, reject) =>
+        signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+      );
     });
     expect([seconds, signal?.aborted]).toEqual([30, true]);
   });

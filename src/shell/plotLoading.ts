@@ -1,7 +1,7 @@
 import {
   REQUEST_LIMITS,
-  startTimeLimit,
-  type TimeLimit,
+  watchDownload,
+  type DownloadWatch,
   type TimeLimits,
 } from '../feed/timeLimits';
 
@@ -55,21 +55,24 @@ function joined(chunks: Uint8Array[], length: number): Uint8Array {
  * the response declares its length (undefined otherwise). Gives up (and
  * cancels the download) on a body past `maxBytes`, a PNG header naming more
  * than `maxSide` pixels on a side or no PNG at all (PlotRefused), and on a
- * time limit run out (RequestTimedOut): `time`, the download's own, or
- * limits counted from this call.
+ * time limit run out (RequestTimedOut): by `watch`, the download's own, or
+ * by limits counted from this call.
  */
 export async function readWithProgress(
   response: Response,
   onProgress: (progress: LoadProgress) => void,
   limits: PlotLimits = PLOT_LIMITS,
-  time?: TimeLimit,
+  watch?: DownloadWatch,
 ): Promise<Blob> {
-  if (time) return readPlot(response, onProgress, limits, time);
-  const own = startTimeLimit(limits);
+  if (!response.body) throw new PlotRefused('no body');
+  const reader = response.body.getReader();
+  const own = watch
+    ? undefined
+    : watchDownload(limits, () => void reader.cancel().catch(() => undefined));
   try {
-    return await readPlot(response, onProgress, limits, own);
+    return await readPlot(reader, response.headers, onProgress, limits, (watch ?? own)!);
   } finally {
-    own.end();
+    own?.end();
   }
 }
 
@@ -84,31 +87,32 @@ export async function downloadPlot(
   const abort = () => download.abort();
   if (signal.aborted) abort();
   signal.addEventListener('abort', abort);
-  const time = startTimeLimit(limits);
+  const watch = watchDownload(limits, abort);
   try {
-    const response = await time.within(fetch(url, { signal: download.signal }));
-    return await readWithProgress(response, onProgress, limits, time);
-  } catch (error) {
-    // A server that never sent the head still holds the connection.
-    abort();
-    throw error;
+    let response: Response;
+    try {
+      response = await fetch(url, { signal: download.signal });
+    } catch (error) {
+      throw watch.expired ?? error;
+    }
+    watch.alive();
+    return await readWithProgress(response, onProgress, limits, watch);
   } finally {
-    time.end();
+    watch.end();
     signal.removeEventListener('abort', abort);
   }
 }
 
 async function readPlot(
-  response: Response,
+  reader: ReadableStreamDefaultReader<Uint8Array>,
+  headers: Headers,
   onProgress: (progress: LoadProgress) => void,
   limits: PlotLimits,
-  time: TimeLimit,
+  watch: DownloadWatch,
 ): Promise<Blob> {
-  const declared = Number(response.headers.get('content-length'));
+  const declared = Number(headers.get('content-length'));
   const total = Number.isFinite(declared) && declared > 0 ? declared : undefined;
-  const type = response.headers.get('content-type') ?? '';
-  if (!response.body) throw new PlotRefused('no body');
-  const reader = response.body.getReader();
+  const type = headers.get('content-type') ?? '';
   const refuse = (error: Error): never => {
     void reader.cancel().catch(() => undefined);
     throw error;
@@ -121,11 +125,14 @@ async function readPlot(
   for (;;) {
     let next: ReadableStreamReadResult<Uint8Array>;
     try {
-      next = await time.within(reader.read());
+      next = await reader.read();
     } catch (error) {
-      return refuse(error as Error);
+      return refuse(watch.expired ?? (error as Error));
     }
+    // A download given up ends its reading, as if the body had ended.
+    if (watch.expired) refuse(watch.expired);
     if (next.done) break;
+    watch.alive();
     chunks.push(next.value);
     received += next.value.byteLength;
     if (received > limits.maxBytes) refuse(new PlotRefused(`more than ${limits.maxBytes} bytes`));
