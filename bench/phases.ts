@@ -2,6 +2,7 @@
 // exports its phases (see bench/phase.ts) and is listed here.
 import { alertPhase } from './alertPhase';
 import { homePhase } from './homePhase';
+import { largeListPhase } from './largeListPhase';
 import { launchPhase } from './launchPhase';
 import { listPhases } from './listPhases';
 import { mapPhases } from './mapPhases';
@@ -14,5 +15,6 @@ export const PHASES: readonly Phase[] = [
   homePhase,
   ...mapPhases,
   ...listPhases,
+  largeListPhase,
   alertPhase,
 ];

@@ -3,6 +3,7 @@
 // message and plot path), so that the check reads a feed exactly as the screens do.
 import type { FeedValue } from '../../src/feed/feedJson';
 import { FEED_PATHS } from '../../src/feed/paths';
+import { readFeed } from '../../src/feed/readFeed';
 import type { StateBasinListDescriptor } from '../../src/list/listDescriptor';
 import type { StationMapDescriptor } from '../../src/map/stationMapDescriptor';
 import { FloodDayLumoData } from '../../src/Models/FloodDayLumo';
@@ -53,7 +54,7 @@ function moduleFeed<R extends object>(
   return {
     path: list.feedPath,
     empty: rule.empty,
-    read: list.readRecords,
+    read: (text) => readFeed(text, list.readRecord),
     reader: rule.reader,
     dots: map.dots,
     name: (record, language) => map.searchName(record, langOf(language)),

@@ -15,9 +15,11 @@ const OPEN_OBJECT = 123;
 const CLOSE_OBJECT = 125;
 
 // A byte order mark inside the array is no white space to JSON: it stays, as
-// it does when the whole body is decoded.
-const decoder = new TextDecoder('utf-8', { ignoreBOM: true, fatal: true });
-const decode = (bytes: Uint8Array) => decoder.decode(bytes);
+// it does when the whole body is decoded. Made on first use: the alerts
+// runner's engine, which loads the record readers, has no TextDecoder.
+let decoder: TextDecoder | undefined;
+const decode = (bytes: Uint8Array) =>
+  (decoder ??= new TextDecoder('utf-8', { ignoreBOM: true, fatal: true })).decode(bytes);
 
 const isSpace = (byte: number) => byte === 32 || byte === 10 || byte === 13 || byte === 9;
 
@@ -118,16 +120,23 @@ export function exactCut(bytes: Uint8Array, from: number, size: number): Cut | u
 
 /**
  * The elements of a chunk that begins at an element (or just past the
- * array's "["), parsed by JSON.parse; a chunk that runs to the end holds the
- * array's closing "]". Throws on bad JSON or UTF-8.
+ * array's "["), parsed by `parse` (JSON.parse unless the number-keeping
+ * parser is given); a chunk that runs to the end holds the array's closing
+ * "]". Throws on bad JSON or UTF-8.
  *
  * A chunk that parses when closed by a "]" ends outside any text, at the
  * array's own level: a guessed cut that passes is a true one, so the chunks
  * read together as the whole body does.
  */
-export function parseChunk(bytes: Uint8Array, from: number, end: number, last: boolean): unknown[] {
+export function parseChunk(
+  bytes: Uint8Array,
+  from: number,
+  end: number,
+  last: boolean,
+  parse: (text: string) => unknown = JSON.parse,
+): unknown[] {
   const text = decode(bytes.subarray(from, end));
-  return JSON.parse(last ? `[${text}` : `[${text}]`) as unknown[];
+  return parse(last ? `[${text}` : `[${text}]`) as unknown[];
 }
 
 /** Where each of `count` elements lies, in a chunk from `from` that parsed: pairs of start and end. */

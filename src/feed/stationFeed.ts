@@ -1,15 +1,7 @@
-import {
-  arrayStart,
-  exactCut,
-  feedElement,
-  guessedCut,
-  parseChunk,
-  rangesFrom,
-  type Cut,
-} from './feedElements';
+import { atOnce, readChunks, SLICE_BYTES, soon } from './feedChunks';
+import { feedElement, rangesFrom } from './feedElements';
 import { isFeedObject, type FeedObject } from './feedJson';
 import { readDot, readDots, type DotLayout, type StationDot } from './stationDots';
-import { isUtf8 } from './utf8';
 
 /** A station feed as a map holds it: the dots, and each station's full object on demand. */
 export type StationFeed = {
@@ -33,13 +25,6 @@ export type SliceHandlers = {
   onEnd(feed: StationFeed): void;
 };
 
-/**
- * Bytes per slice: on a slow phone JSON.parse takes about 40 ms a megabyte,
- * so a slice and its dots stay a short task, and a national feed takes a
- * handful of them.
- */
-export const SLICE_BYTES = 1 << 20;
-
 const EMPTY: StationFeed = {
   dots: [],
   object: () => {
@@ -52,18 +37,6 @@ function endsAtFirst(elements: readonly unknown[], layout: DotLayout): boolean {
   return elements.length > 0 && readDot(elements[0], 0, layout) === undefined;
 }
 
-type TaskScheduler = {
-  postTask(task: () => void, options: { priority: 'user-blocking' }): Promise<unknown>;
-};
-
-// The next slice goes ahead of other waiting work (boundary files, tiles)
-// where the browser lets a page say so; otherwise after it.
-function soon(task: () => void): void {
-  const scheduler = (globalThis as { scheduler?: TaskScheduler }).scheduler;
-  if (scheduler?.postTask) void scheduler.postTask(task, { priority: 'user-blocking' });
-  else setTimeout(task, 0);
-}
-
 /** The same reading in one go, for tools that check a feed as the app will read it. */
 export function readStationFeedAtOnce(body: Uint8Array, layout: DotLayout): StationFeed {
   let read = EMPTY;
@@ -72,7 +45,7 @@ export function readStationFeedAtOnce(body: Uint8Array, layout: DotLayout): Stat
     onSlice: () => undefined,
     onEnd: (feed) => (read = feed),
   };
-  readStationFeed(body, layout, handlers, (task) => task());
+  readStationFeed(body, layout, handlers, atOnce);
   return read;
 }
 
@@ -113,59 +86,32 @@ export function readStationFeed(
   later: (task: () => void) => void = soon,
   sliceBytes = SLICE_BYTES,
 ): () => void {
-  let stopped = false;
-  const unreadable = () => {
-    onUnreadable();
-    onEnd(EMPTY);
-  };
-  // The whole body's UTF-8 is checked before the first slice: a bad byte
-  // late in it would otherwise clear dots already drawn.
-  const start = isUtf8(body) ? arrayStart(body) : -1;
-  if (start < 0) {
-    unreadable();
-    return () => undefined;
-  }
   const dots: StationDot[] = [];
   const slices: Slice[] = [];
   // Made out here: a closure made in a slice would keep that slice's parsed elements.
   const feed: StationFeed = { dots, object: (index) => objectIn(body, slices, index) };
   let walking = true;
-  // Once a guessed cut has failed, the feed has texts or nested values that
-  // look like a cut: the rest is cut by walking its elements.
-  let cutAt: (bytes: Uint8Array, from: number, size: number) => Cut | undefined = guessedCut;
-  const slice = (from: number, first: number) => {
-    if (stopped) return;
-    const cut = cutAt(body, from, sliceBytes);
-    let elements: unknown[];
-    try {
-      elements = parseChunk(body, from, cut?.end ?? body.length, cut === undefined);
-    } catch {
-      if (cut && cutAt === guessedCut) {
-        cutAt = exactCut;
-        slice(from, first);
-        return;
-      }
-      // Not JSON (or not UTF-8) after all: as if nothing had been read.
-      unreadable();
-      return;
-    }
-    if (first === 0 && endsAtFirst(elements, layout)) {
-      unreadable();
-      return;
-    }
-    slices.push({ from, first, count: elements.length });
-    if (walking) {
-      const before = dots.length;
-      walking = readDots(elements, first, layout, dots);
-      if (dots.length > before) onSlice(dots.slice(before));
-    }
-    // Past the end of the walk the rest is still parsed: a body that is not JSON gives nothing.
-    const next = first + elements.length;
-    if (cut) later(() => slice(cut.next, next));
-    else onEnd(feed);
-  };
-  slice(start + 1, 0);
-  return () => {
-    stopped = true;
-  };
+  return readChunks(
+    body,
+    JSON.parse,
+    {
+      onChunk: (elements, first, from) => {
+        if (first === 0 && endsAtFirst(elements, layout)) return 'unreadable';
+        slices.push({ from, first, count: elements.length });
+        if (walking) {
+          const before = dots.length;
+          walking = readDots(elements, first, layout, dots);
+          if (dots.length > before) onSlice(dots.slice(before));
+        }
+        // Past the end of the walk the rest is still parsed: a body that is not JSON gives nothing.
+      },
+      onUnreadable: () => {
+        onUnreadable();
+        onEnd(EMPTY);
+      },
+      onEnd: () => onEnd(feed),
+    },
+    later,
+    sliceBytes,
+  );
 }

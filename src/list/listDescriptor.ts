@@ -1,3 +1,4 @@
+import type { FeedObject } from '../feed/feedJson';
 import type { LocalisationKey } from '../texts/localisationKeys';
 import type { LANG } from '../texts/Lang';
 import type { DetailBlock } from './detailRows';
@@ -34,8 +35,13 @@ export type StateBasinListDescriptor<R> = {
   feedPath: string;
   /** What a failed feed names ("stations_not_loaded" when not given). */
   feedSubjectKey?: LocalisationKey;
-  /** The feed's records; a body that is no feed throws (the selectors then keep their first texts). */
-  readRecords: (bodyText: string) => R[];
+  /**
+   * A record from a feed element; undefined ends the walk there. The screen
+   * reads the feed in chunks (`readFeedInChunks`), a tool at once
+   * (`readFeed`), with the same outcome; a body that is no feed leaves the
+   * selectors with their first texts.
+   */
+  readRecord: (element: FeedObject) => R | undefined;
   /** The raw state and basin names of the feed; the kit sorts them and keeps each once. */
   stateNames: (records: readonly R[], language: LANG) => unknown[];
   basinNames: (records: readonly R[], language: LANG) => unknown[];

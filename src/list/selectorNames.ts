@@ -10,9 +10,10 @@ export function compareCodeUnits(a: string, b: string): number {
  * a selector and is left out.
  */
 export function sortedDistinct(names: readonly unknown[]): string[] {
-  const texts = names.filter((name): name is string => typeof name === 'string');
-  texts.sort(compareCodeUnits);
-  return texts.filter((name, index) => index === 0 || name !== texts[index - 1]);
+  // Each once before the sort: a feed of 30,000 stations names a few dozen states.
+  const texts = new Set<string>();
+  for (const name of names) if (typeof name === 'string') texts.add(name);
+  return [...texts].sort(compareCodeUnits);
 }
 
 /** A copy sorted by the text `keyOf` gives, compared by UTF-16 code units. */

@@ -25,11 +25,7 @@ const list: StateBasinListDescriptor<Station> = {
   stationLabelKey: 'station',
   viewButtonKey: 'view_level_forecast',
   feedPath: '/stations.json',
-  readRecords: (text) => {
-    const parsed: unknown = JSON.parse(text);
-    if (!Array.isArray(parsed)) throw new Error('no feed');
-    return parsed as Station[];
-  },
+  readRecord: (element) => element as unknown as Station,
   stateNames: (records) => records.map((record) => record.state),
   basinNames: (records) => records.map((record) => record.basin),
   stationsOfState: (records, name) => records.filter((record) => record.state === name),

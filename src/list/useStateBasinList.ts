@@ -1,6 +1,6 @@
 import type { LocalisationKey } from '../texts/localisationKeys';
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { decodeUtf8 } from '../feed/textBody';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { readFeedInChunks } from '../feed/readFeed';
 import { logJson } from '../feed/logJson';
 import { useLatestRequest } from '../feed/useLatestRequest';
 import { InMemory } from '../texts/InMemory';
@@ -66,7 +66,10 @@ export function useStateBasinList<R>(descriptor: StateBasinListDescriptor<R>) {
     (change: Partial<StoredModel<R>>) => store.set({ ...store.get(), ...change }),
     [store],
   );
-  const { request, failure, pending: loading, retry } = useLatestRequest();
+  const { request, failure, pending: requesting, retry } = useLatestRequest();
+  // The feed has come and its chunks are being read.
+  const [reading, setReading] = useState(false);
+  const stopReading = useRef<() => void>(() => undefined);
   const { later, pending, dropPending } = useDelayedSteps();
   const model: ListModel<R> = { ...stored, busy: pending };
 
@@ -123,10 +126,10 @@ export function useStateBasinList<R>(descriptor: StateBasinListDescriptor<R>) {
     [setData, showStations, store, update, rulesRef],
   );
 
+  useEffect(() => () => stopReading.current(), []);
   useEffect(() => {
-    const { feedPath, readRecords } = rulesRef.current;
-    request(feedPath, (response) => {
-      const records = readRecords(decodeUtf8(response.body));
+    const { feedPath, readRecord } = rulesRef.current;
+    const showRecords = (records: R[]) => {
       const language = InMemory.language;
       update({
         all: records,
@@ -140,6 +143,20 @@ export function useStateBasinList<R>(descriptor: StateBasinListDescriptor<R>) {
         ],
         chosenState: tr('select_your_state'),
         chosenBasin: tr('select_your_basin'),
+      });
+    };
+    request(feedPath, (response, unreadable) => {
+      stopReading.current();
+      setReading(true);
+      stopReading.current = readFeedInChunks(response.body, readRecord, {
+        onRecords: (records) => {
+          setReading(false);
+          showRecords(records);
+        },
+        onUnreadable: () => {
+          setReading(false);
+          unreadable();
+        },
       });
     });
   }, [request, update, rulesRef]);
@@ -211,7 +228,7 @@ export function useStateBasinList<R>(descriptor: StateBasinListDescriptor<R>) {
     changeViewBy,
     view,
     failure,
-    loading,
+    loading: requesting || reading,
     retry,
   };
 }

@@ -2,7 +2,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StationDot } from '../feed/stationDots';
-import { SLICE_BYTES } from '../feed/stationFeed';
+import { SLICE_BYTES } from '../feed/feedChunks';
 import { homeDotLayout } from '../Models/LumoHome';
 import type { StationMap } from './StationMap';
 import { useStationFeedDots, type StationFeedDotsOptions } from './useStationFeedDots';
@@ -129,7 +129,11 @@ describe('useStationFeedDots', () => {
     act(() => result.current.load('/feed.json'));
     await waitFor(() => expect(held.answers).toHaveLength(1));
     held.answers[0]!(feedOf(LARGE_COUNT));
+    // The body's UTF-8 check, then a slice a task.
     await waitFor(() => expect(tasks).toHaveLength(1));
+    act(() => tasks.shift()!());
+    expect(fake.calls).toEqual(['clear']);
+    act(() => tasks.shift()!());
     expect(fake.calls).toHaveLength(2);
     act(() => tasks.shift()!());
     expect(fake.calls).toHaveLength(3);
@@ -148,6 +152,8 @@ describe('useStationFeedDots', () => {
     act(() => result.current.load('/feed.json'));
     await waitFor(() => expect(held.answers).toHaveLength(1));
     held.answers[0]!(feedOf(2));
+    await waitFor(() => expect(tasks).toHaveLength(1));
+    while (tasks.length > 0) act(() => tasks.shift()!());
     await waitFor(() => expect(result.current.feedRef.current?.dots).toHaveLength(2));
 
     act(() => result.current.load('/feed.json'));

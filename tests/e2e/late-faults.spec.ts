@@ -1,7 +1,13 @@
 import type { Page } from '@playwright/test';
-import { fixtureStations, repeatedFeed, withLateInvalidByte } from '../hostile/largeFeeds';
+import {
+  fixtureStations,
+  repeatedFeed,
+  withElementsAtTheEnd,
+  withLateInvalidByte,
+} from '../hostile/largeFeeds';
 import { expectFailureNotice, failureText } from './failureNotice';
 import { expect, test } from './support';
+import { choose, expectEntries, expectOpensNothing } from './listScreen';
 import { text } from './texts';
 
 const DATA = 'http://data.test';
@@ -75,4 +81,45 @@ test.describe('a body whose UTF-8 breaks late', () => {
       expect(await dotCountsSeen(page, row.map)).toEqual(['0']);
     });
   }
+});
+
+test.describe('a list feed of several megabytes, read in chunks', () => {
+  const STATIONS = 'forecast-basic/Lumo/FloodDayLumo.json';
+  const openForecastList = async (page: Page) => {
+    await page.getByRole('button', { name: text('flood_forecast_24_hrs') }).click();
+    await page.getByRole('button', { name: text('rm_state_basin_wise') }).click();
+  };
+  const serveList = (page: Page, body: string | Buffer) =>
+    page.route(`${DATA}/Lumo/FloodDayLumo.json`, (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body }),
+    );
+
+  test('whose walk ends late offers the stations before the bad element, none after it', async ({
+    app,
+    page,
+  }) => {
+    await app.serve('forecast-basic');
+    const stations = fixtureStations(STATIONS);
+    const feed = repeatedFeed(stations, LARGE);
+    const bihar = (JSON.parse(feed) as { State: string }[]).filter((s) => s.State === 'Bihar');
+    const late = { ...stations[0], Station: 'Late', modified_title: 'Late' };
+    await serveList(page, withElementsAtTheEnd(feed, ['7', JSON.stringify(late)]));
+    await app.openHome();
+    await openForecastList(page);
+    await choose(page, '.selector-area', 'Bihar');
+    const entries = await expectEntries(page, '.selector-station', bihar.length);
+    expect(entries).not.toContain('Late');
+  });
+
+  test('whose UTF-8 breaks late offers no state and says the data is unreadable', async ({
+    app,
+    page,
+  }) => {
+    await app.serve('forecast-basic');
+    await serveList(page, withLateInvalidByte(repeatedFeed(fixtureStations(STATIONS), LARGE)));
+    await app.openHome();
+    await openForecastList(page);
+    await expectFailureNotice(page, failureText('stations_not_loaded', 'unreadable'));
+    await expectOpensNothing(page, '.selector-area');
+  });
 });

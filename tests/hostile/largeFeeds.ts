@@ -31,3 +31,9 @@ export function withLateInvalidByte(feed: string): Buffer {
   const at = bytes.indexOf('"', bytes.lastIndexOf('\n{')) + 1;
   return Buffer.concat([bytes.subarray(0, at), Buffer.from([0xff]), bytes.subarray(at)]);
 }
+
+/** The feed with `elements` (JSON texts) put in after its last station, inside the array. */
+export function withElementsAtTheEnd(feed: string, elements: readonly string[]): string {
+  const end = feed.lastIndexOf(']');
+  return `${feed.slice(0, end).trimEnd()},\n${elements.join(',\n')}\n]`;
+}

@@ -4,7 +4,7 @@ import { LANG } from '../../texts/Lang';
 import { basinGroups, KNOWN_BASINS, knownBasinIndex } from '../../list/basins';
 import { detailRows, LEVEL_DETAILS } from '../../list/detailRows';
 import type { StateBasinListDescriptor } from '../../list/listDescriptor';
-import { parseAdvisoryFeed, type FloodDaySentoData } from '../../Models/FloodDaySento';
+import { FloodDaySentoData } from '../../Models/FloodDaySento';
 import { advisoryLevelTexts, composeAdvisoryMessage } from './advisoryMessage';
 import { listPlotPath } from './plotPage';
 import { shownAndSpoken } from '../../texts/nameIsolation';
@@ -85,7 +85,7 @@ export const advisoryList: StateBasinListDescriptor<FloodDaySentoData> = {
   viewButtonKey: 'view_level_forecast',
   noteKey: 'water_level_forecast_is_based_on_IMD_rainfall_forecast',
   feedPath: FEED_PATHS.advisory,
-  readRecords: parseAdvisoryFeed,
+  readRecord: (element) => FloodDaySentoData.fromJson(element),
   stateNames: advisoryStateNames,
   basinNames: advisoryBasinNames,
   stationsOfState,

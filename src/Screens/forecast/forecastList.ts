@@ -6,7 +6,7 @@ import { basinGroups, KNOWN_BASINS, stationsOfBasin } from '../../list/basins';
 import { detailRows, LEVEL_DETAILS } from '../../list/detailRows';
 import type { StateBasinListDescriptor } from '../../list/listDescriptor';
 import { sortedBy } from '../../list/selectorNames';
-import { FloodDayLumoData, parseForecastFeed } from '../../Models/FloodDayLumo';
+import { FloodDayLumoData } from '../../Models/FloodDayLumo';
 import { listMessage } from './listMessage';
 import { shownAndSpoken } from '../../texts/nameIsolation';
 
@@ -20,7 +20,7 @@ export const forecastList: StateBasinListDescriptor<FloodDayLumoData> = {
   stationLabelKey: 'station',
   viewButtonKey: 'view_level_forecast',
   feedPath: FEED_PATHS.forecast,
-  readRecords: parseForecastFeed,
+  readRecord: (element) => FloodDayLumoData.fromJson(element),
   stateNames: (records, language) =>
     records.map((record) => (hindi(language) ? record.State_Hindi : record.State)),
   // In Hindi the basins are always the 22 known ones (once the feed has a station).

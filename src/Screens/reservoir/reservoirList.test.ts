@@ -3,6 +3,7 @@ import { LANG } from '../../texts/Lang';
 import { makeReservoir } from '../../Models/testing/makeReservoir';
 import { num } from '../../Models/testing/makeStation';
 import { reservoirList } from './reservoirList';
+import { readFeed } from '../../feed/readFeed';
 import { feedOutcome } from '../../feed/testing/feedOutcome';
 
 const srisailam = makeReservoir();
@@ -54,8 +55,9 @@ describe('reservoirList', () => {
   });
 
   it('tells a body that is no feed from a feed without reservoirs', () => {
-    expect(feedOutcome(() => reservoirList.readRecords('<html>502</html>'))).toBe('unreadable');
-    expect(feedOutcome(() => reservoirList.readRecords('{"Lat": 1}'))).toBe('unreadable');
-    expect(reservoirList.readRecords('[]')).toEqual([]);
+    const read = (text: string) => feedOutcome(() => readFeed(text, reservoirList.readRecord));
+    expect(read('<html>502</html>')).toBe('unreadable');
+    expect(read('{"Lat": 1}')).toBe('unreadable');
+    expect(read('[]')).toEqual([]);
   });
 });

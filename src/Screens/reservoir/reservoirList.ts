@@ -2,7 +2,7 @@ import { FEED_PATHS, IMAGE_FOLDERS, imagePath } from '../../feed/paths';
 import { LANG } from '../../texts/Lang';
 import { detailRows, type DetailBlock } from '../../list/detailRows';
 import type { StateBasinListDescriptor } from '../../list/listDescriptor';
-import { QoraData, readReservoirs } from '../../Models/Qora';
+import { QoraData } from '../../Models/Qora';
 import {
   nameText,
   reservoirFigures,
@@ -31,7 +31,7 @@ export const reservoirList: StateBasinListDescriptor<QoraData> = {
   stationLabelKey: 'reservoir',
   viewButtonKey: 'view_reservoir_level_storage',
   feedPath: FEED_PATHS.reservoir,
-  readRecords: readReservoirs,
+  readRecord: (element) => QoraData.fromJson(element),
   feedSubjectKey: 'reservoirs_not_loaded',
   stateNames,
   basinNames,
