@@ -266,6 +266,30 @@ const STATES: State[] = [
     },
   })),
   {
+    name: 'forecast map and list with their feed on its way',
+    reach: async (page, language) => {
+      // Taken and never answered: the screen stays loading.
+      await page.route('http://data.test/Lumo/FloodDayLumo.json', async () => undefined);
+      await openModule(page, language, 'flood_forecast_24_hrs', 'rm_map_view');
+      await expect(page.locator('.station-map')).toHaveAttribute('aria-busy', 'true');
+      await page.goBack();
+      await tap(page, 'rm_state_basin_wise', language);
+      await expect(
+        page.getByRole('progressbar', { name: text('loading_data', language) }),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'state summary with its summaries on their way',
+    reach: async (page, language) => {
+      await page.route(/FloodDay_Current_Condition_Stats/, async () => undefined);
+      await tap(page, 'view_flood_situation_in_states', language);
+      await expect(
+        page.getByRole('progressbar', { name: text('loading_data', language) }),
+      ).toBeVisible();
+    },
+  },
+  {
     name: "chairman's page",
     reach: async (page, language) => {
       await tap(page, 'message_from_chairman', language);
