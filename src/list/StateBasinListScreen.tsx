@@ -14,6 +14,7 @@ import type { DetailRow, StateBasinListDescriptor } from './listDescriptor';
 import { scrollToEnd } from './scrollToEnd';
 import { useStateBasinList, type ViewBy } from './useStateBasinList';
 import { ViewMessage } from './ViewMessage';
+import { asWritten } from '../texts/nameIsolation';
 import './stateBasinList.css';
 
 /** One detail: its label, a gap of 10, and its value. */
@@ -62,8 +63,16 @@ function ViewByChoice({
   );
 }
 
+// A selector shows a feed's name as every text does, without direction controls
+// (which would draw it backwards); it hands on the name as the feed writes it,
+// by which its records and plot are found.
+const shownEntry = (entry: DropDownEntry): DropDownEntry => ({
+  label: asWritten(entry.label),
+  value: entry.value,
+});
+
 const asEntries = (names: readonly string[]): DropDownEntry[] =>
-  names.map((name) => ({ label: name, value: name }));
+  names.map((name) => shownEntry({ label: name, value: name }));
 
 /**
  * A module's state/basin list: choose by state or basin, then a station; its
@@ -97,7 +106,7 @@ export function StateBasinListScreen<R>({
   const stateEntries = useMemo(() => asEntries(model.stateNames), [model.stateNames]);
   const basinEntries = useMemo(() => asEntries(model.basinNames), [model.basinNames]);
   const stationEntries = useMemo(
-    () => model.stations.map((record) => descriptor.stationEntry(record, language)),
+    () => model.stations.map((record) => shownEntry(descriptor.stationEntry(record, language))),
     [model.stations, descriptor, language],
   );
   const area =
@@ -144,7 +153,7 @@ export function StateBasinListScreen<R>({
           <DropDown
             id={areaId}
             className="selector selector-area"
-            face={area.shown}
+            face={asWritten(area.shown)}
             entries={area.entries}
             onChoose={area.onChoose}
           />
@@ -156,7 +165,7 @@ export function StateBasinListScreen<R>({
           <DropDown
             id={stationId}
             className="selector selector-station"
-            face={model.chosenStation}
+            face={asWritten(model.chosenStation)}
             entries={stationEntries}
             onChoose={list.chooseStation}
           />
@@ -179,7 +188,7 @@ export function StateBasinListScreen<R>({
         {model.plotShown && (
           <ZoomablePlot
             path={descriptor.plotPath(model.chosenStation)}
-            alt={trWith('plot_image', tr(descriptor.titleKey), model.chosenStation)}
+            alt={trWith('plot_image', tr(descriptor.titleKey), asWritten(model.chosenStation))}
           />
         )}
         {descriptor.noteKey && <p className="list-note">{tr(descriptor.noteKey)}</p>}

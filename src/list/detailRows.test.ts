@@ -34,4 +34,13 @@ describe('detailRows', () => {
       { labelKey: 'danger_level', value: 'NA' },
     ]);
   });
+
+  it('shows a name without its direction controls, as every shown name is', () => {
+    const block = detailRows(
+      LEVEL_DETAILS,
+      { state: 'Bi\u202ehar', river: '\u2067Ganga', district: 'Pat\u200fna\u2069' },
+      'plotPage',
+    );
+    expect(block.left.map((row) => row.value)).toEqual(['Bihar', 'Ganga', 'Patna']);
+  });
 });

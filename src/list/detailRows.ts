@@ -1,4 +1,5 @@
 import type { LocalisationKey } from '../texts/localisationKeys';
+import { asWritten } from '../texts/nameIsolation';
 
 /** One detail of a station: a label key and its value text. */
 export type DetailRow = { labelKey: LocalisationKey; value: string };
@@ -33,14 +34,18 @@ export const LEVEL_DETAILS: DetailLayout = {
   below: ['current_water_level', 'highest_flood_level'],
 };
 
-/** The details of a station as a list screen or a plot page shows them. */
+/**
+ * The details of a station as a list screen or a plot page shows them. A
+ * value is a feed's name or a figure; it loses its direction controls as
+ * every name shown does.
+ */
 export function detailRows(
   layout: DetailLayout,
   values: DetailValues,
   page: 'list' | 'plotPage',
 ): DetailBlock {
   const rows = (keys: readonly LocalisationKey[]) =>
-    keys.map((labelKey) => ({ labelKey, value: values[labelKey] ?? '' }));
+    keys.map((labelKey) => ({ labelKey, value: asWritten(values[labelKey] ?? '') }));
   const [leftName, rightName] = page === 'plotPage' ? layout.names : [];
   return {
     left: rows(leftName ? [leftName, ...layout.left] : layout.left),

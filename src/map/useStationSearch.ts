@@ -3,8 +3,18 @@ import type { StationDot } from '../feed/stationDots';
 import type { StationFeed } from '../feed/stationFeed';
 import { useLatest } from '../lib/useLatest';
 import { InMemory } from '../texts/InMemory';
+import type { LANG } from '../texts/Lang';
+import { asWritten } from '../texts/nameIsolation';
 import { searchNames, type StationMapDescriptor } from './stationMapDescriptor';
 import { useStationChoice } from './useStationChoice';
+
+/**
+ * The search names as offered: without direction controls, as every name is
+ * shown, so that the name typed as it reads finds its station.
+ */
+function shownNames<S>(descriptor: StationMapDescriptor<S>, feed: StationFeed, language: LANG) {
+  return searchNames(descriptor, feed, language).map(asWritten);
+}
 
 /**
  * The names a module map's search field offers, and what a chosen one does:
@@ -21,7 +31,7 @@ export function useStationSearch<S>(
     (name: string) => {
       const read = feedRef.current;
       if (!read) return;
-      const found = searchNames(descriptorRef.current, read, InMemory.language).indexOf(name);
+      const found = shownNames(descriptorRef.current, read, InMemory.language).indexOf(name);
       const station = read.dots[found];
       if (station !== undefined) showStation(station);
     },
@@ -33,7 +43,7 @@ export function useStationSearch<S>(
   );
   const language = InMemory.language;
   const names = useMemo(
-    () => (feed ? searchNames(descriptor, feed, language) : []),
+    () => (feed ? shownNames(descriptor, feed, language) : []),
     [descriptor, feed, language],
   );
   return { names, choose, locating };

@@ -195,3 +195,68 @@ test('a station name holding a right-to-left override loses it and leaves the fi
   expect(spoken?.text).toContain('station Dibrugarh Ghat is 104.72 m.');
   expect(spoken?.text).not.toMatch(/[\u202e\u2066-\u2069]/);
 });
+
+const DIRECTION_CONTROLS = /[\u202a-\u202e\u2066-\u2069\u200e\u200f\u061c]/;
+
+/** The text of the visible screen, the entries of its selectors included. */
+const screenText = (page: Page) =>
+  page.locator('.screen:not([hidden])').evaluate((screen) => screen.textContent ?? '');
+
+// Every name of every module's feed holds an override and an isolate left open.
+for (const [module, state, station, view, language] of [
+  ['flood_forecast_24_hrs', 'Bihar', 'Patna (Gandhi Ghat)', 'view_level_forecast', 'english'],
+  ['7_days_flood_advisory', 'बिहार', 'बक्सर', 'view_level_forecast', 'hindi'],
+  ['Reservoir_Monitoring', 'Uttar Pradesh', 'Rihand', 'view_reservoir_level_storage', 'english'],
+] as const) {
+  test(`${module} list (${language}): names without their direction controls in the selectors, details and plot, the plot asked by the feed's name`, async ({
+    app,
+    page,
+  }) => {
+    await app.serve('bidi-names-every-module');
+    await app.openHome(language === 'hindi' ? 'हिन्दी' : 'English');
+    await page.getByRole('button', { name: text(module, language), exact: true }).click();
+    await page.locator('.module-menu-button').nth(1).click();
+    await choose(page, '.selector-area', state);
+    await choose(page, '.selector-station', station);
+    const asked = page.waitForRequest((request) => request.url().endsWith('.png'));
+    await page.getByRole('button', { name: text(view, language) }).click();
+    // The plot is the file of the name as the feed writes it.
+    expect(decodeURIComponent(new URL((await asked).url()).pathname)).toMatch(DIRECTION_CONTROLS);
+    await expect(page.getByTestId('message')).toContainText(station);
+    expect(await screenText(page)).not.toMatch(DIRECTION_CONTROLS);
+    await expect(page.getByTestId('plot')).toHaveAttribute('data-state', 'shown', {
+      timeout: 20_000,
+    });
+    expect(await page.getByTestId('plot').getByRole('img').getAttribute('alt')).toContain(station);
+    expect(await page.getByTestId('plot').getByRole('img').getAttribute('alt')).not.toMatch(
+      DIRECTION_CONTROLS,
+    );
+  });
+}
+
+test('a map search offers names without their direction controls, and the name as shown finds its station', async ({
+  app,
+  page,
+}) => {
+  await app.serve('bidi-names-every-module');
+  await app.openHome();
+  await page.getByRole('button', { name: text('flood_forecast_24_hrs') }).click();
+  await page.getByRole('button', { name: text('rm_map_view') }).click();
+  await expect(page.locator('.station-map')).toHaveAttribute('data-dots', '7');
+  await page.getByRole('button', { name: text('search') }).click();
+  await page.keyboard.type('a');
+  const offers = page.getByRole('option');
+  await expect(offers).toHaveCount(7);
+  for (const offer of await offers.allTextContents()) expect(offer).not.toMatch(DIRECTION_CONTROLS);
+  await page.getByRole('combobox', { name: text('search') }).fill('Buxar');
+  await offers.getByText('Buxar', { exact: true }).click();
+  await expect(page.getByRole('combobox', { name: text('search') })).toHaveValue('Buxar');
+  // The map flies to the station: a tap in its middle opens the station's plot page.
+  await expect(page.locator('.station-map')).not.toHaveAttribute('aria-busy', 'true');
+  const box = (await page.locator('.station-map').boundingBox())!;
+  await expect(async () => {
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(page.getByTestId('details')).toContainText('Buxar', { timeout: 1000 });
+  }).toPass();
+  expect(await screenText(page)).not.toMatch(DIRECTION_CONTROLS);
+});
