@@ -1,4 +1,5 @@
-import { LANG } from './Lang';
+// Type-only, so that the build's configuration can load this table as it is.
+import type { LANG } from './Lang';
 
 /** The preference that keeps the chosen language (its value is a `LANG`). */
 export const LANGUAGE_PREFERENCE = 'language';
@@ -18,14 +19,14 @@ export type LanguageDetails = {
 };
 
 export const LANGUAGES: Record<LANG, LanguageDetails> = {
-  [LANG.english]: {
+  english: {
     htmlLang: 'en',
     voice: 'en-US',
     textFile: 'Assets/i18n/en.json',
     label: 'English',
     drawerLabel: 'English',
   },
-  [LANG.hindi]: {
+  hindi: {
     htmlLang: 'hi',
     voice: 'hi-IN',
     textFile: 'Assets/i18n/hi.json',
