@@ -12,6 +12,8 @@ describe('formatForecastDate', () => {
     ['noon', '2024-12-31T12:00:00', 'December 31, 2024  12:00 PM'],
     ['a minute before midnight', '2024-02-29T23:59:00', 'February 29, 2024  11:59 PM'],
     ['a date alone', '2024-09-30', 'September 30, 2024  12:00 AM'],
+    ['the first year shown', '1900-01-01T00:00:00', 'January 1, 1900  12:00 AM'],
+    ['the last minute shown', '2100-12-31T23:59:00', 'December 31, 2100  11:59 PM'],
   ])('%s: %s gives %s', (_case, text, expected) => {
     expect(formatForecastDate(text)).toBe(expected);
   });
@@ -45,6 +47,11 @@ describe('formatForecastDate', () => {
     ['a zone beyond 14 hours west', '2024-07-05T14:00:00-1500'],
     ['a zone minute of 60', '2024-07-05T14:00:00+05:60'],
     ['a zone of 99 hours', '2024-07-05T14:00:00-99'],
+    ['year 0', '0000-01-01T00:00:00'],
+    ['a year before 1900', '1899-12-31T23:59:00'],
+    ['a year after 2100', '3000-01-01 00:00'],
+    ['year 10000 through a zone', '9999-12-31T23:00:00-05:00'],
+    ['year 1899 through a zone', '1900-01-01T00:00:00+05:30'],
   ])('returns text that is not a date unchanged (%s)', (_case, text) => {
     expect(formatForecastDate(text)).toBe(text);
   });

@@ -64,15 +64,28 @@ export function usClockTime(clock: Date): string {
   return `${hour12}:${minutes} ${hour24 < 12 ? 'AM' : 'PM'}`;
 }
 
+// Years a feed time can name: "0000-01-01" or a year 10000 reached through a
+// zone is a broken clock, not a time worth showing.
+const FIRST_YEAR = 1900;
+const LAST_YEAR = 2100;
+
+/** Whether a time of this year is one to show. */
+export function isShownYear(year: number): boolean {
+  return year >= FIRST_YEAR && year <= LAST_YEAR;
+}
+
 /**
  * The forecast time as "July 5, 2024  2:00 PM" (two blanks before the hour),
  * always in US English. A time with a zone is shown as UTC clock time; one
- * without keeps its own clock time. Text that is no such date comes back
- * unchanged.
+ * without keeps its own clock time. Text that is no such date, or whose
+ * year as printed lies outside 1900 to 2100 (a year 0, or 10000 through a
+ * zone), comes back unchanged.
  */
 export function formatForecastDate(text: string): string {
   const read = readFeedDateTime(text);
-  return read ? `${usDate(read.clock)}  ${usClockTime(read.clock)}` : text;
+  return read && isShownYear(read.clock.getUTCFullYear())
+    ? `${usDate(read.clock)}  ${usClockTime(read.clock)}`
+    : text;
 }
 
 function daysInMonth(year: number, month: number): number {

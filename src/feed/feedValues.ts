@@ -1,5 +1,5 @@
 import { FeedNumber } from './feedJson';
-import { readFeedDateTime } from './feedDates';
+import { isShownYear, readFeedDateTime } from './feedDates';
 
 // What a feed's values mean, read one way by the app, the plot drawing and the
 // feed check: the sentinels the feeds write in place of a level, numbers and
@@ -107,11 +107,6 @@ export function asFloodCondition(value: unknown): FloodCondition | undefined {
 // India Standard Time, the network's clock: a feed time without a zone is IST.
 export const IST_OFFSET_MS = (5 * 60 + 30) * 60_000;
 
-// Years a feed time can name: "0000-01-01" or a year 10000 reached through a
-// zone is a broken clock, not a time worth showing.
-const FIRST_YEAR = 1900;
-const LAST_YEAR = 2100;
-
 /**
  * The moment a feed time names, in milliseconds since 1970: a time with a zone
  * is that moment, one without is IST clock time. Undefined for anything the
@@ -125,5 +120,5 @@ export function feedInstant(time: unknown): number | undefined {
   const clock = read.clock.getTime();
   const instant = read.zoned ? clock : clock - IST_OFFSET_MS;
   const year = new Date(instant + IST_OFFSET_MS).getUTCFullYear();
-  return year < FIRST_YEAR || year > LAST_YEAR ? undefined : instant;
+  return isShownYear(year) ? instant : undefined;
 }
