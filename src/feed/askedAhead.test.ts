@@ -15,7 +15,7 @@ describe('answers asked ahead', () => {
   let fetches: { url: string; signal: AbortSignal }[];
 
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'performance'] });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'performance', 'Date'] });
     pending = [];
     fetches = [];
     vi.stubGlobal(
@@ -75,6 +75,15 @@ describe('answers asked ahead', () => {
     await vi.advanceTimersByTimeAsync(age);
     const taken = takeAskedAhead(PATH, new AbortController().signal);
     expect(taken !== undefined).toBe(handed);
+  });
+
+  it("an answer that came before the phone slept for an hour is not handed on, though the page's own clock stood still", async () => {
+    // A sleeping phone stops the clock that performance.now() reads; the wall clock goes on.
+    const { askAhead, takeAskedAhead } = await freshModule();
+    askAhead(PATH);
+    await answer('[]');
+    vi.setSystemTime(Date.now() + 3_600_000);
+    expect(takeAskedAhead(PATH, new AbortController().signal)).toBeUndefined();
   });
 
   it('a request still on its way when the screen opens is taken, and answers the screen', async () => {

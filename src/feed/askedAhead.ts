@@ -6,8 +6,13 @@ export const ASKED_AHEAD_FRESH_MS = 60_000;
 type Ahead = {
   controller: AbortController;
   answer: Promise<ServerResponse | undefined>;
-  /** When the answer came (performance.now()); unset while it is on its way. */
-  arrivedAt?: number;
+  /**
+   * When the answer came, by the page's clock (performance.now()) and by the
+   * wall clock (Date.now()); unset while it is on its way. The page's clock
+   * stands still while a phone sleeps, the wall clock may be set: an answer
+   * is fresh only while both say so.
+   */
+  arrivedAt?: { page: number; wall: number };
   failed?: boolean;
 };
 
@@ -29,7 +34,7 @@ export function askAhead(path: string): void {
   };
   asked.set(path, entry);
   void entry.answer.then((response) => {
-    entry.arrivedAt = performance.now();
+    entry.arrivedAt = { page: performance.now(), wall: Date.now() };
     entry.failed = response === undefined;
     // Nobody took it in time: its body is let go (a moment later than the
     // check below, which alone decides).
@@ -52,8 +57,11 @@ export function takeAskedAhead(
   const entry = asked.get(path);
   if (!entry) return undefined;
   asked.delete(path);
+  const came = entry.arrivedAt;
   const stale =
-    entry.arrivedAt !== undefined && performance.now() - entry.arrivedAt > ASKED_AHEAD_FRESH_MS;
+    came !== undefined &&
+    (performance.now() - came.page > ASKED_AHEAD_FRESH_MS ||
+      Math.abs(Date.now() - came.wall) > ASKED_AHEAD_FRESH_MS);
   if (entry.failed || stale) return undefined;
   signal.addEventListener('abort', () => entry.controller.abort(), { once: true });
   return entry.answer.then((response) => (signal.aborted ? undefined : response));
