@@ -1,10 +1,12 @@
 // Each station feed's reading rules, taken from the app's own module descriptors where the
 // module has them (the map's dot layout and search names, the list's reader, station entries,
-// message and plot path), so that the check reads a feed exactly as the screens do.
+// message and plot path, the plot page's message), so that the check reads a feed exactly as
+// the screens do.
 import type { FeedValue } from '../../src/feed/feedJson';
 import { FEED_PATHS } from '../../src/feed/paths';
 import { readFeed } from '../../src/feed/readFeed';
 import type { StateBasinListDescriptor } from '../../src/list/listDescriptor';
+import type { StationPlotPageDescriptor } from '../../src/list/plotPageDescriptor';
 import type { StationMapDescriptor } from '../../src/map/stationMapDescriptor';
 import { FloodDayLumoData } from '../../src/Models/FloodDayLumo';
 import { FloodDaySentoData } from '../../src/Models/FloodDaySento';
@@ -12,15 +14,16 @@ import { homeDotLayout, LumoHome, parseHomeFeed } from '../../src/Models/LumoHom
 import { QoraData } from '../../src/Models/Qora';
 import { advisoryList } from '../../src/Screens/advisory/advisoryList';
 import { advisoryMap } from '../../src/Screens/advisory/advisoryMap';
-import { plotPageDetails as advisoryPlotPage } from '../../src/Screens/advisory/plotPage';
+import { advisoryPlotPage } from '../../src/Screens/advisory/advisoryPlotPage';
 import { forecastList } from '../../src/Screens/forecast/forecastList';
 import { forecastMap } from '../../src/Screens/forecast/forecastMap';
-import { plotPageMessage } from '../../src/Screens/forecast/plotPageMessage';
+import { forecastPlotPage } from '../../src/Screens/forecast/forecastPlotPage';
 import { getSituationMessage } from '../../src/Screens/home/situationMessage';
 import { reservoirList } from '../../src/Screens/reservoir/reservoirList';
 import { reservoirMap } from '../../src/Screens/reservoir/reservoirMap';
-import { plotMessage as reservoirPlotMessage } from '../../src/Screens/reservoir/reservoirMessage';
+import { reservoirPlotPage } from '../../src/Screens/reservoir/reservoirPlotPage';
 import { LANG } from '../../src/texts/Lang';
+import { asWritten } from '../../src/texts/nameIsolation';
 import type { StationFeed } from './feedChecks';
 import { type Language, LANGUAGES } from './recordChecks';
 
@@ -44,10 +47,8 @@ export const HOME_FEED: StationFeed<LumoHome> = {
 function moduleFeed<R extends object>(
   map: StationMapDescriptor<R>,
   list: StateBasinListDescriptor<R>,
-  rule: Pick<StationFeed<R>, 'empty' | 'reader' | 'keys'> & {
-    /** The plot page's message, in the page's language. */
-    plotPageMessage: (record: R, language: LANG) => string;
-  },
+  plotPage: StationPlotPageDescriptor<R>,
+  rule: Pick<StationFeed<R>, 'empty' | 'reader' | 'keys'>,
 ): StationFeed<R> {
   // The station a list shows and asks the plot for: its entry's value.
   const chosen = (record: R, language: LANG) => list.stationEntry(record, language).value;
@@ -61,7 +62,8 @@ function moduleFeed<R extends object>(
     keys: rule.keys,
     messages: (record, language) => [
       list.choose(record, chosen(record, language), language).message.spoken,
-      rule.plotPageMessage(record, language),
+      // As spoken: the names as written.
+      plotPage.message(record, language, asWritten),
     ],
     // The plot pages ask for the English entry's plot, so these are every plot the app asks for.
     plotPath: (record, language) => {
@@ -71,23 +73,20 @@ function moduleFeed<R extends object>(
   };
 }
 
-export const FORECAST_FEED = moduleFeed(forecastMap, forecastList, {
+export const FORECAST_FEED = moduleFeed(forecastMap, forecastList, forecastPlotPage, {
   empty: 'the forecast map and list stay empty',
   reader: 'the station reader',
   keys: FloodDayLumoData.keys,
-  plotPageMessage: (record, language) => plotPageMessage(record, language),
 });
 
-export const ADVISORY_FEED = moduleFeed(advisoryMap, advisoryList, {
+export const ADVISORY_FEED = moduleFeed(advisoryMap, advisoryList, advisoryPlotPage, {
   empty: 'the advisory map and list stay empty',
   reader: 'the list reader',
   keys: FloodDaySentoData.keys,
-  plotPageMessage: (record, language) => advisoryPlotPage(record, language).message.spoken,
 });
 
-export const RESERVOIR_FEED = moduleFeed(reservoirMap, reservoirList, {
+export const RESERVOIR_FEED = moduleFeed(reservoirMap, reservoirList, reservoirPlotPage, {
   empty: 'the reservoir map and list stay empty',
   reader: 'the list reader',
   keys: QoraData.keys,
-  plotPageMessage: (record, language) => reservoirPlotMessage(record, language),
 });

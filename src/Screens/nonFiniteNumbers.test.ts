@@ -8,7 +8,7 @@ import { makeForecastStation } from '../Models/testing/makeForecastStation';
 import { advisoryLevelTexts, composeAdvisoryMessage } from './advisory/advisoryMessage';
 import { forecastList } from './forecast/forecastList';
 import { listMessage } from './forecast/listMessage';
-import { plotPageDetails } from './forecast/plotPageDetails';
+import { forecastPlotPage } from './forecast/forecastPlotPage';
 import { plotPageMessage } from './forecast/plotPageMessage';
 import hostileNumbers from '../../tests/hostile/non-finite-numbers.json?raw';
 
@@ -38,7 +38,9 @@ describe.each(cases)('%s', (_case, value: FeedValue) => {
           listMessage(reference, 'Patna', language),
         );
         expect(plotPageMessage(station, language)).toBe(plotPageMessage(reference, language));
-        expect(plotPageDetails(station, language)).toEqual(plotPageDetails(reference, language));
+        expect(forecastPlotPage.details(station, language)).toEqual(
+          forecastPlotPage.details(reference, language),
+        );
         expect(forecastList.choose(station, 'Patna', language).details).toEqual(
           forecastList.choose(reference, 'Patna', language).details,
         );

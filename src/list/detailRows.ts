@@ -1,3 +1,6 @@
+import type { FeedValue } from '../feed/feedJson';
+import { textForm } from '../feed/valueReadings';
+import { LANG } from '../texts/Lang';
 import type { LocalisationKey } from '../texts/localisationKeys';
 import { asWritten } from '../texts/nameIsolation';
 
@@ -33,6 +36,22 @@ export const LEVEL_DETAILS: DetailLayout = {
   right: ['warning_level', 'danger_level'],
   below: ['current_water_level', 'highest_flood_level'],
 };
+
+type NameField = 'State' | 'Station' | 'River' | 'District';
+
+/** The fields a gauging station's record names its place by, in English and in Hindi. */
+export type LevelStationNames = Record<NameField | `${NameField}_Hindi`, FeedValue | undefined>;
+
+/** A gauging station's names in the language, under their label keys. */
+export function levelStationNames(record: LevelStationNames, language: LANG): DetailValues {
+  const hindi = language === LANG.hindi;
+  return {
+    state: textForm(hindi ? record.State_Hindi : record.State),
+    station: textForm(hindi ? record.Station_Hindi : record.Station),
+    river: textForm(hindi ? record.River_Hindi : record.River),
+    district: textForm(hindi ? record.District_Hindi : record.District),
+  };
+}
 
 /**
  * The details of a station as a list screen or a plot page shows them. A

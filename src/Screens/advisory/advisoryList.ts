@@ -1,4 +1,4 @@
-import { FEED_PATHS } from '../../feed/paths';
+import { FEED_PATHS, IMAGE_FOLDERS, imagePath } from '../../feed/paths';
 import { textForm } from '../../feed/valueReadings';
 import { LANG } from '../../texts/Lang';
 import { basinGroups, KNOWN_BASINS, knownBasinIndex } from '../../list/basins';
@@ -6,7 +6,6 @@ import { detailRows, LEVEL_DETAILS } from '../../list/detailRows';
 import type { StateBasinListDescriptor } from '../../list/listDescriptor';
 import { FloodDaySentoData } from '../../Models/FloodDaySento';
 import { advisoryLevelTexts, composeAdvisoryMessage } from './advisoryMessage';
-import { listPlotPath } from './plotPage';
 import { shownAndSpoken } from '../../texts/nameIsolation';
 
 // The advisory's own rules for the state/basin list. They differ from the
@@ -99,6 +98,7 @@ export const advisoryList: StateBasinListDescriptor<FloodDaySentoData> = {
   findRecord: findStation,
   choose: chooseAdvisoryStation,
   emptyDetails: noDetails,
-  plotPath: listPlotPath,
+  // Filed under the chosen station as shown: the Hindi title in Hindi.
+  plotPath: (chosen) => imagePath(IMAGE_FOLDERS.advisory, chosen),
   logRecord: (record) => record.toJson(),
 };

@@ -1,7 +1,7 @@
-import { conditionLegendRows, STATION_COLORS } from '../../feed/floodConditions';
 import { textForm } from '../../feed/valueReadings';
 import { FEED_PATHS } from '../../feed/paths';
 import { LANG } from '../../texts/Lang';
+import { stationLegendRows } from '../../map/stationLegend';
 import type { StationMapDescriptor } from '../../map/stationMapDescriptor';
 import { FloodDayLumoData, forecastDotLayout } from '../../Models/FloodDayLumo';
 import { Utils } from '../../shell/Utils';
@@ -17,13 +17,7 @@ export const forecastMap: StationMapDescriptor<FloodDayLumoData> = {
   searchName: (record, language) =>
     textForm(language === LANG.hindi ? record.modified_title_hindi : record.modified_title),
   legendHeadingKey: 'level',
-  legendRows: (tr) =>
-    conditionLegendRows(STATION_COLORS, {
-      Normal: tr('normal'),
-      'Above Normal': tr('above_normal'),
-      Severe: tr('severe'),
-      Extreme: tr('extreme'),
-    }),
+  legendRows: stationLegendRows,
   // The record is made afresh from the station's feed object at each tap.
   stationScreen: 'LevelForecastMapImage',
 };
