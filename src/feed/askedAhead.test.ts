@@ -57,6 +57,22 @@ describe('answers asked ahead', () => {
     expect(new TextDecoder().decode(response!.body)).toBe('[1]');
   });
 
+  it('lets a reader look at the answer without taking it from the screen, while it is fresh', async () => {
+    const { askAhead, peekAskedAhead, takeAskedAhead } = await freshModule();
+    expect(peekAskedAhead(PATH)).toBeUndefined();
+    askAhead(PATH);
+    const looked = peekAskedAhead(PATH);
+    const taken = takeAskedAhead(PATH, new AbortController().signal);
+    expect(taken).toBeDefined();
+    expect(peekAskedAhead(PATH)).toBeDefined();
+    await answer('[3]');
+    expect(new TextDecoder().decode((await looked)!.body)).toBe('[3]');
+    expect((await taken)?.status).toBe(200);
+    expect(fetches).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(61_000);
+    expect(peekAskedAhead(PATH)).toBeUndefined();
+  });
+
   it('gives nothing for a path not asked ahead', async () => {
     const { askAhead, takeAskedAhead } = await freshModule();
     askAhead(PATH);

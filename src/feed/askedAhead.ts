@@ -18,6 +18,8 @@ type Ahead = {
 
 // In memory only: every run of the app asks anew.
 const asked = new Map<string, Ahead>();
+// What was asked ahead, taken or not, for `peekAskedAhead`, until it is stale.
+const peeked = new Map<string, Ahead>();
 
 /**
  * Asks the data server for `path` before any screen wants it (the home feed,
@@ -33,6 +35,7 @@ export function askAhead(path: string): void {
     answer: getFromDataServer(path, { signal: controller.signal }),
   };
   asked.set(path, entry);
+  peeked.set(path, entry);
   void entry.answer.then((response) => {
     entry.arrivedAt = { page: performance.now(), wall: Date.now() };
     entry.failed = response === undefined;
@@ -40,6 +43,7 @@ export function askAhead(path: string): void {
     // check below, which alone decides).
     setTimeout(() => {
       if (asked.get(path) === entry) asked.delete(path);
+      if (peeked.get(path) === entry) peeked.delete(path);
     }, ASKED_AHEAD_FRESH_MS + 1000);
   });
 }
@@ -65,4 +69,18 @@ export function takeAskedAhead(
   if (entry.failed || stale) return undefined;
   signal.addEventListener('abort', () => entry.controller.abort(), { once: true });
   return entry.answer.then((response) => (signal.aborted ? undefined : response));
+}
+
+/**
+ * The same answer for a reader that only looks and leaves it for the screen
+ * (the alerts' first check at start, which would otherwise fetch the whole
+ * feed a second time): on its way or fresh, whether or not it was taken.
+ * Undefined when none was asked, it failed or it is older.
+ */
+export function peekAskedAhead(path: string): Promise<ServerResponse | undefined> | undefined {
+  const entry = peeked.get(path) ?? asked.get(path);
+  if (!entry || entry.failed) return undefined;
+  const stale =
+    entry.arrivedAt !== undefined && performance.now() - entry.arrivedAt > ASKED_AHEAD_FRESH_MS;
+  return stale ? undefined : entry.answer;
 }

@@ -120,6 +120,36 @@ test.describe('with notifications allowed', () => {
   });
 });
 
+test.describe('with a station watched from an earlier run', () => {
+  test.use({ permissions: ['notifications'] });
+
+  test('the check at start reads the home feed the app asked for as it started: one download', async ({
+    app,
+    page,
+  }) => {
+    await recordNotifications(page);
+    await page.addInitScript(() => {
+      const buxar = {
+        code: 'S2',
+        name: { english: 'Buxar', hindi: 'बक्सर' },
+        state: { english: 'Bihar', hindi: 'बिहार' },
+        band: 'Normal',
+        time: null,
+      };
+      localStorage.setItem('CapacitorStorage.alerts', JSON.stringify([buxar]));
+    });
+    await app.serve('home-basic');
+    const feed = await serveChangingFeed(
+      page,
+      homeFeed({ S2: { ...LATER, FloodCondition: 'Severe', WIMS_Value: 49.9 } }),
+    );
+    await app.openHome();
+    await expect.poll(() => shownNotifications(page)).toHaveLength(1);
+    await expect(page.locator('.home-map')).toHaveAttribute('data-dots', '4');
+    expect(feed.served).toBe(1);
+  });
+});
+
 test('refused notifications say how to allow them, and the station is not watched', async ({
   app,
   page,

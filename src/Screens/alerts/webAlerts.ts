@@ -1,4 +1,5 @@
-import { getFromDataServer } from '../../feed/dataServer';
+import { peekAskedAhead } from '../../feed/askedAhead';
+import { getFromDataServer, type ServerResponse } from '../../feed/dataServer';
 import { decodeUtf8 } from '../../feed/textBody';
 import { FEED_PATHS } from '../../feed/paths';
 import { tr } from '../../texts/app_localizations';
@@ -16,9 +17,14 @@ import { OPEN_STATION_MESSAGE, STATION_PARAMETER, WORKER_FILE } from './workerMe
 
 const CHECK_EVERY_MS = 60_000;
 
-/** A feed answer as the check takes it: a body that is not UTF-8 is none. */
-async function fetchHomeFeed(): Promise<FeedAnswer> {
-  const response = await getFromDataServer(FEED_PATHS.home);
+/**
+ * A feed answer as the check takes it: a body that is not UTF-8 is none. The
+ * first check at start reads the home feed the app asked for as it started.
+ */
+async function fetchHomeFeed(
+  askedAhead: Promise<ServerResponse | undefined> | undefined,
+): Promise<FeedAnswer> {
+  const response = await (askedAhead ?? getFromDataServer(FEED_PATHS.home));
   if (!response) return undefined;
   try {
     return { status: response.status, text: decodeUtf8(response.body) };
@@ -60,16 +66,21 @@ async function show(registration: ServiceWorkerRegistration, alert: StationAlert
 }
 
 let checking = false;
+let started = false;
 
 /** One check: nothing to do without a watched station or the permission. */
 export async function checkWebAlerts(): Promise<void> {
   if (checking || Notification.permission !== 'granted') return;
   if (watchedStations.get().length === 0) return;
   checking = true;
+  // The first check reads the answer asked for at start (looked for before the
+  // worker is awaited, while it is fresh); every later one asks anew.
+  const askedAhead = started ? undefined : peekAskedAhead(FEED_PATHS.home);
+  started = true;
   try {
     const registration = await alertsWorker();
     if (!registration) return;
-    const answer = await fetchHomeFeed();
+    const answer = await fetchHomeFeed(askedAhead);
     const titles = alertTitleTexts(tr);
     // Checked against the list as stored now: a station stopped meanwhile sends nothing.
     const alerts = await updateWatched((stored) => {
