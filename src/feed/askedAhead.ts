@@ -48,6 +48,14 @@ export function askAhead(path: string): void {
   });
 }
 
+function isStale({ arrivedAt: came }: Ahead): boolean {
+  return (
+    came !== undefined &&
+    (performance.now() - came.page > ASKED_AHEAD_FRESH_MS ||
+      Math.abs(Date.now() - came.wall) > ASKED_AHEAD_FRESH_MS)
+  );
+}
+
 /**
  * The answer asked for ahead of `path`, once: still on its way, or come at
  * most 60 s ago. Undefined when none was asked, it was taken already, it
@@ -61,12 +69,7 @@ export function takeAskedAhead(
   const entry = asked.get(path);
   if (!entry) return undefined;
   asked.delete(path);
-  const came = entry.arrivedAt;
-  const stale =
-    came !== undefined &&
-    (performance.now() - came.page > ASKED_AHEAD_FRESH_MS ||
-      Math.abs(Date.now() - came.wall) > ASKED_AHEAD_FRESH_MS);
-  if (entry.failed || stale) return undefined;
+  if (entry.failed || isStale(entry)) return undefined;
   signal.addEventListener('abort', () => entry.controller.abort(), { once: true });
   return entry.answer.then((response) => (signal.aborted ? undefined : response));
 }
@@ -80,7 +83,5 @@ export function takeAskedAhead(
 export function peekAskedAhead(path: string): Promise<ServerResponse | undefined> | undefined {
   const entry = peeked.get(path) ?? asked.get(path);
   if (!entry || entry.failed) return undefined;
-  const stale =
-    entry.arrivedAt !== undefined && performance.now() - entry.arrivedAt > ASKED_AHEAD_FRESH_MS;
-  return stale ? undefined : entry.answer;
+  return isStale(entry) ? undefined : entry.answer;
 }
