@@ -329,4 +329,47 @@ describe('publishSite', { timeout: 120_000 }, () => {
     expect(result).toEqual({ published: false, refused: expect.stringContaining(reason) });
     expect(await filesOf(data)).toEqual(before);
   });
+
+  it.each([
+    [
+      'a data folder that is not there (a typo)',
+      async (dir: string) => join(dir, 'no-such-folder'),
+      'is no folder',
+    ],
+    [
+      'a file in place of the data folder',
+      async (dir: string) => {
+        await writeFile(join(dir, 'data'), '[]');
+        return join(dir, 'data');
+      },
+      'is no folder',
+    ],
+    [
+      'an empty data folder (a share not mounted)',
+      async (dir: string) => {
+        await mkdir(join(dir, 'data'));
+        return join(dir, 'data');
+      },
+      'holds none of the files',
+    ],
+  ])(
+    'refuses %s even when forced, and leaves the site as it was',
+    async (_case, dataOf, reason) => {
+      const good = await tempDir();
+      await cp(FIXTURE, good, { recursive: true });
+      const site = await tempDir();
+      await publishSite({ dataDir: good, site, workers: 2, log: quiet, progress: false });
+      const before = await filesOf(site);
+      const result = await publishSite({
+        dataDir: await dataOf(await tempDir()),
+        site,
+        force: true,
+        workers: 2,
+        log: quiet,
+        progress: false,
+      });
+      expect(result).toEqual({ published: false, refused: expect.stringContaining(reason) });
+      expect(await filesOf(site)).toEqual(before);
+    },
+  );
 });

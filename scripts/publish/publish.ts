@@ -11,7 +11,7 @@ import { alertFiles, siteAddress } from './alertFiles';
 import { type AppBuild, appFiles } from './appFiles';
 import { drawPlots, planPlots } from './plots';
 import { progressBar } from './progress';
-import { siteFolderRefusal } from './siteFolder';
+import { dataFolderRefusal, siteFolderRefusal } from './siteFolder';
 import { compressedForms, type SiteFile } from './siteFiles';
 import { writeSite, type WriteSummary } from './siteWrite';
 
@@ -34,7 +34,7 @@ export interface PublishOptions {
 }
 
 export type PublishResult =
-  /** The site cannot go where asked; nothing was read. */
+  /** The site cannot go where asked, or the data folder holds nothing to publish; nothing was written. */
   | { published: false; refused: string }
   | { published: false; check: CheckReport }
   | {
@@ -93,14 +93,23 @@ async function plotFiles(data: SiteFile[], options: PublishOptions, log: (line: 
 export async function publishSite(options: PublishOptions): Promise<PublishResult> {
   const log = options.log ?? ((line: string) => console.log(line));
   const address = siteAddress(options.address ?? options.app?.dataServer ?? DEMO_DATA_SERVER);
-  const refused = await siteFolderRefusal(options.dataDir, options.site);
+  const refused =
+    (await dataFolderRefusal(options.dataDir)) ??
+    (await siteFolderRefusal(options.dataDir, options.site));
   if (refused) return { published: false, refused };
   const source = await snapshot(await folderSource(options.dataDir), PUBLISHED_FILES);
   const check = await checkFeeds(source);
+  const data = await dataFiles(source);
+  // A share not mounted, a sync that had not begun: forcing it would empty the public site.
+  if (data.length === 0) {
+    return {
+      published: false,
+      refused: `the data folder ${options.dataDir} holds none of the files a site is made of`,
+    };
+  }
   if (check.failed && !options.force) return { published: false, check };
 
   // Every file of the site is made in memory first; the site is touched only once all are.
-  const data = await dataFiles(source);
   const plots = await plotFiles(data, options, log);
   const app = options.app ? await appFiles(options.app) : [];
   const home = data.find((file) => `/${file.path}` === FEED_PATHS.home);

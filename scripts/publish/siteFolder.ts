@@ -1,4 +1,4 @@
-import { realpath } from 'node:fs/promises';
+import { realpath, stat } from 'node:fs/promises';
 import { basename, dirname, join, resolve } from 'node:path';
 import { isInside } from '../check-feeds/folderSource';
 
@@ -32,4 +32,18 @@ export async function siteFolderRefusal(
     return `--out ${out} lies inside the data folder ${data}: the site's files would mix with the data's`;
   }
   return undefined;
+}
+
+/**
+ * Why the data folder cannot be published from, if it cannot: a path that is no folder (a
+ * typo, a file in its place) would publish a site of nothing, which removes every file an
+ * earlier run wrote, even when forced.
+ */
+export async function dataFolderRefusal(dataDir: string): Promise<string | undefined> {
+  try {
+    if ((await stat(dataDir)).isDirectory()) return undefined;
+  } catch {
+    // Not there, or not to be reached: no folder either.
+  }
+  return `--data ${resolve(dataDir)} is no folder`;
 }
