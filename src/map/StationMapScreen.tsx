@@ -68,21 +68,24 @@ export function StationMapScreen<S>({ descriptor, focus }: Props<S>) {
         aria-busy={locating || stationsLoading}
       />
       <div className="station-map-overlay">
-        <h1 className="station-map-title" id={titleId}>
-          {tr(descriptor.titleKey)}
-        </h1>
-        <div className="station-map-failures">
-          <LoadingNotice loading={stationsLoading || noteSlot.pending} />
-          <FailureNotice
-            failure={stations.failure}
-            subjectKey={descriptor.feedSubjectKey ?? 'stations_not_loaded'}
-            onRetry={stations.retry}
-          />
-          <FailureNotice
-            failure={noteSlot.failure}
-            subjectKey="last_update_not_loaded"
-            onRetry={noteSlot.retry}
-          />
+        {/* The notices flow under the title, however many lines large text gives it. */}
+        <div className="station-map-head">
+          <h1 className="station-map-title" id={titleId}>
+            {tr(descriptor.titleKey)}
+          </h1>
+          <div className="station-map-failures">
+            <LoadingNotice loading={stationsLoading || noteSlot.pending} />
+            <FailureNotice
+              failure={stations.failure}
+              subjectKey={descriptor.feedSubjectKey ?? 'stations_not_loaded'}
+              onRetry={stations.retry}
+            />
+            <FailureNotice
+              failure={noteSlot.failure}
+              subjectKey="last_update_not_loaded"
+              onRetry={noteSlot.retry}
+            />
+          </div>
         </div>
         <div className="station-map-top-right">
           <ZoomOutButton

@@ -129,6 +129,33 @@ for (const [simulation, enlarge] of SIMULATIONS) {
       expect(await cutElements(page)).toEqual([]);
     });
 
+    test("a module map whose feed and note fail keeps its title clear, gives each notice's words the width, and every Try again a tap", async ({
+      app,
+      page,
+    }) => {
+      await enlarge(page);
+      await app.serve('forecast-basic');
+      for (const path of ['/Lumo/FloodDayLumo.json', '/textdata/Lastupdate_Lumoplot.txt']) {
+        await page.route(`http://data.test${path}`, (route) => route.abort());
+      }
+      await app.openHome();
+      await button(page, 'flood_forecast_24_hrs').click();
+      await button(page, 'rm_map_view').click();
+      const notices = page.locator('.screen:not([hidden]) .failure-notice');
+      await expect(notices).toHaveCount(2);
+      const title = (await page.locator('.screen:not([hidden]) h1').boundingBox())!;
+      for (const notice of await notices.all()) {
+        const box = (await notice.boundingBox())!;
+        expect(box.y, 'the notice starts below the title').toBeGreaterThanOrEqual(
+          title.y + title.height,
+        );
+        // The words take the notice's width; the button goes under them when both cannot.
+        const words = (await notice.locator('.failure-notice-text').boundingBox())!;
+        expect(words.width).toBeGreaterThan(box.width * 0.6);
+        await expectReachable(notice.getByRole('button', { name: text('try_again') }));
+      }
+    });
+
     test('the state summary wraps its texts', async ({ app, page }) => {
       await enlarge(page);
       await app.serve('state-summary');
