@@ -1,6 +1,8 @@
+import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
+import { existsSync } from 'node:fs';
 import { cp, mkdir, mkdtemp, readdir, readFile, rm, symlink, writeFile } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import { hostname, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
@@ -8,6 +10,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { MANIFEST } from '../check-feeds/sources';
 import { checkCapFiles } from '../cap/testing/capChecks';
 import { publishSite } from './publish';
+import { siteLockPath } from './siteLock';
 import type { ManifestEntry } from './siteFiles';
 import { fixtureFolder } from '../../tests/e2e/fixtureFolder';
 
@@ -115,6 +118,24 @@ describe('publishSite', { timeout: 120_000 }, () => {
       'textdata/Lastupdate_Lumoplot.txt.br',
       'textdata/Lastupdate_Lumoplot.txt.gz',
     ]);
+  });
+
+  it('publishes into a site one run at a time; a lock left by a run that died is taken over', async () => {
+    const data = await tempDir();
+    await cp(FIXTURE, data, { recursive: true });
+    const site = join(await tempDir(), 'site');
+    const options = { dataDir: data, site, workers: 2, log: quiet, progress: false };
+    const [one, other] = await Promise.all([publishSite(options), publishSite(options)]);
+    expect([one.published, other.published].sort()).toEqual([false, true]);
+    const refused = one.published ? other : one;
+    expect(refused).toMatchObject({ refused: expect.stringContaining('another publish into') });
+    const lock = await siteLockPath(site);
+    expect(existsSync(lock)).toBe(false);
+
+    const gone = spawnSync(process.execPath, ['-e', '']).pid!;
+    await writeFile(lock, JSON.stringify({ pid: gone, host: hostname() }));
+    expect((await publishSite(options)).published).toBe(true);
+    expect(existsSync(lock)).toBe(false);
   });
 
   it('refuses a feed that would lose stations unless forced', async () => {

@@ -14,6 +14,7 @@ import { progressBar } from './progress';
 import { dataFolderRefusal, siteFolderRefusal } from './siteFolder';
 import { compressedForms, type SiteFile } from './siteFiles';
 import { writeSite, type WriteSummary } from './siteWrite';
+import { lockSite } from './siteLock';
 
 export interface PublishOptions {
   dataDir: string;
@@ -97,6 +98,20 @@ export async function publishSite(options: PublishOptions): Promise<PublishResul
     (await dataFolderRefusal(options.dataDir)) ??
     (await siteFolderRefusal(options.dataDir, options.site));
   if (refused) return { published: false, refused };
+  const lock = await lockSite(options.site);
+  if ('refused' in lock) return { published: false, refused: lock.refused };
+  try {
+    return await publishLocked(options, address, log);
+  } finally {
+    await lock.release();
+  }
+}
+
+async function publishLocked(
+  options: PublishOptions,
+  address: ReturnType<typeof siteAddress>,
+  log: (line: string) => void,
+): Promise<PublishResult> {
   const source = await snapshot(await folderSource(options.dataDir), PUBLISHED_FILES);
   const check = await checkFeeds(source);
   const data = await dataFiles(source);
