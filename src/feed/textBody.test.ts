@@ -49,6 +49,13 @@ describe('readTextBody', () => {
       'Dear citizens',
     ],
     ['a text type with parameters', 'Dear', 'text/plain; charset=utf-8', 'utf-8', 'Dear'],
+    [
+      'comments before words, many of them (read in one pass, never backtracked over)',
+      `${'<!-- -->'.repeat(100_000)}Dear`,
+      'text/plain',
+      'utf-8',
+      `${'<!-- -->'.repeat(100_000)}Dear`,
+    ],
   ])('reads %s', (_case, body, contentType, decoding, text) => {
     expect(readTextBody(answer(body, contentType), decoding)).toBe(text);
   });
@@ -71,6 +78,16 @@ describe('readTextBody', () => {
       'text/plain; charset=iso-8859-1',
       'declared',
     ],
+    ['a body declared as XHTML', 'Last updated', 'application/xhtml+xml', 'declared'],
+    [
+      "an XHTML page's XML declaration before its doctype",
+      '<?xml version="1.0" encoding="utf-8"?>\r\n<!DOCTYPE html PUBLIC "-//W3C//DTD XHTML 1.0 Strict//EN">',
+      'text/plain',
+      'declared',
+    ],
+    ['a comment before the html tag', '<!-- generated -->\n<html><body>502', 'text/plain', 'utf-8'],
+    ['a page without its html tag', '<head><title>502 Bad Gateway</title></head>', null, 'utf-8'],
+    ['a body tag first', '  <BODY>Service Unavailable</BODY>', 'text/plain', 'declared'],
   ])('refuses %s', (_case, body, contentType, decoding) => {
     expect(() => readTextBody(answer(body, contentType), decoding)).toThrow(HtmlInPlaceOfText);
   });

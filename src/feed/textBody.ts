@@ -50,17 +50,43 @@ export class HtmlInPlaceOfText extends Error {
  */
 export type TextDecoding = 'utf-8' | 'declared';
 
-// After an optional byte order mark (decoded, or read as ISO-8859-1) and blanks.
-const HTML_START = /^(?:\u00ef\u00bb\u00bf)?\s*<(?:!doctype|html)/i;
+const BYTE_ORDER_MARKS = ['\ufeff', '\u00ef\u00bb\u00bf'];
+const PAGE_TAG = /^<(?:!doctype|html|head|body)\b/i;
+
+/**
+ * Whether a text starts as a web page: after an optional byte order mark (decoded, or read as
+ * ISO-8859-1), blanks, and any XML declaration and comments (an XHTML error page begins so), a
+ * doctype or a page's first tag. Read step by step, never by a pattern that could backtrack
+ * over a body of many comments.
+ */
+function startsAsPage(text: string): boolean {
+  let rest = text;
+  for (const mark of BYTE_ORDER_MARKS) if (rest.startsWith(mark)) rest = rest.slice(mark.length);
+  for (;;) {
+    rest = rest.trimStart();
+    const [opening, closing] = rest.startsWith('<?xml')
+      ? ['<?xml', '?>']
+      : rest.startsWith('<!--')
+        ? ['<!--', '-->']
+        : [undefined, undefined];
+    if (opening === undefined) return PAGE_TAG.test(rest);
+    const end = rest.indexOf(closing, opening.length);
+    if (end < 0) return false;
+    rest = rest.slice(end + closing.length);
+  }
+}
+
+const HTML_TYPES = ['text/html', 'application/xhtml+xml'];
 
 function declaresHtml(contentType: string | null): boolean {
-  return contentType?.split(';')[0]?.trim().toLowerCase() === 'text/html';
+  return HTML_TYPES.includes(contentType?.split(';')[0]?.trim().toLowerCase() ?? '');
 }
 
 /**
  * The text of a plain-text body, the one reader of the app's text files.
- * A body that does not decode, or that is HTML (declared as such, or
- * starting as a page does), throws: a text shown as it comes must never be
+ * A body that does not decode, or that is HTML (declared as HTML or XHTML,
+ * or starting as a page does: a doctype, or an html, head or body tag, after
+ * any XML declaration and comments), throws: a text shown as it comes must never be
  * an error page's markup.
  */
 export function readTextBody(
@@ -74,6 +100,6 @@ export function readTextBody(
     decoding === 'utf-8'
       ? decodeUtf8(response.body)
       : decodeByDeclaredCharset(response.body, response.contentType);
-  if (HTML_START.test(text)) throw new HtmlInPlaceOfText('the text starts as a web page');
+  if (startsAsPage(text)) throw new HtmlInPlaceOfText('the text starts as a web page');
   return text;
 }
