@@ -32,6 +32,14 @@ export async function siteLockPath(site: string): Promise<string> {
   );
 }
 
+async function isFolder(path: string): Promise<boolean> {
+  try {
+    return (await stat(path)).isDirectory();
+  } catch {
+    return false;
+  }
+}
+
 async function holderOf(path: string): Promise<Holder | 'starting' | undefined> {
   try {
     const holder = JSON.parse(await readFile(path, 'utf8')) as Partial<Holder>;
@@ -64,15 +72,28 @@ function running({ pid, host }: Holder): boolean {
  * died (its process is gone) is taken over.
  */
 export async function lockSite(site: string): Promise<SiteLock | { refused: string }> {
-  const path = await siteLockPath(site);
-  for (let attempt = 0; attempt < 2; attempt++) {
+  let path = await siteLockPath(site);
+  for (let attempt = 0; attempt < 3; attempt++) {
     try {
       const file = await open(path, 'wx');
       await file.writeFile(JSON.stringify({ pid: process.pid, host: hostname() }));
       await file.close();
-      return { release: () => rm(path, { force: true }) };
+      const taken = path;
+      return { release: () => rm(taken, { force: true }) };
     } catch (error) {
-      if ((error as NodeJS.ErrnoException).code !== 'EEXIST') {
+      const code = (error as NodeJS.ErrnoException).code;
+      // A site that is a mount of its own in a folder publish may not write: the lock goes
+      // inside it, hidden and never served, as the staging folder then does.
+      const inside = join(site, '.publish-lock');
+      if (
+        ['EACCES', 'EPERM', 'EROFS'].includes(code ?? '') &&
+        path !== inside &&
+        (await isFolder(site))
+      ) {
+        path = inside;
+        continue;
+      }
+      if (code !== 'EEXIST') {
         return { refused: `the lock ${path} cannot be made: ${(error as Error).message}` };
       }
     }
