@@ -152,6 +152,28 @@ test.describe('state flood summary', () => {
     await expect(message(page)).toHaveText('');
   });
 
+  test('a state chosen while the edition is on its way: still loading, no empty bands, then the state', async ({
+    app,
+    page,
+  }) => {
+    await app.serve('state-summary');
+    let letGo = () => undefined as void;
+    const released = new Promise<void>((resolve) => (letGo = resolve));
+    await page.route(/FloodDay_Current_Condition_Stats\.json$/, async (route) => {
+      await released;
+      await route.fallback();
+    });
+    await app.openHome();
+    await openStateSummary(page);
+    await chooseState(page, 'Assam');
+    // Empty bands would read as a state without a flood.
+    await expect(progress(page)).toHaveAccessibleName(text('loading_data'));
+    await expect(page.locator('.state-flood-band')).toHaveCount(0);
+    letGo();
+    await expect(message(page)).toHaveText('Assam: 4 stations above warning level.');
+    await expect(progress(page)).toHaveCount(0);
+  });
+
   test('a count written as text, which the screen never shows, refuses nothing', async ({
     app,
     page,

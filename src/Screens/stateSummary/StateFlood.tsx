@@ -44,13 +44,14 @@ export function StateFlood() {
   const [chosenOnce, setChosenOnce] = useState(false);
   const [storedView, setStoredView] = useState(NO_VIEW);
   const [edition, setEdition] = useState<StateFloodStats[] | undefined>(undefined);
-  const { request, failure, retry } = useLatestRequest();
+  const { request, failure, pending, retry } = useLatestRequest();
   useEffect(() => {
     request(stateEditionPaths[language], (response) => setEdition(readStateEdition(response)));
   }, [request, language]);
 
-  // The progress ends with the answer: a failed edition shows the empty texts.
-  const loaded = edition !== undefined || failure !== undefined || chosenOnce;
+  // The progress ends with the answer: a failed edition shows the empty texts, and so does a
+  // choice once no edition is on its way (empty bands while it comes would read as no flood).
+  const loaded = edition !== undefined || failure !== undefined || (chosenOnce && !pending);
   const choice = getSelectedStateValue(edition ?? [], selected);
   // A state without a summary keeps the map view of the state shown before it.
   const view = choice.view ?? storedView;
