@@ -32,11 +32,16 @@ describe('getFromDataServer', () => {
     expect(log).not.toHaveBeenCalled();
   });
 
-  it('hands on the status and body of any answer', async () => {
-    vi.stubGlobal('fetch', async () => new Response('<html>', { status: 500 }));
+  it('hands on the status and body of any answer, asked afresh from the server', async () => {
+    const fetch = vi.fn(
+      async (_url: string, _init: RequestInit) => new Response('<html>', { status: 500 }),
+    );
+    vi.stubGlobal('fetch', fetch);
     const answer = await getFromDataServer('/Lumo/Lumo_HomeNew.json');
     expect(answer?.status).toBe(500);
     expect(decodeUtf8(answer!.body)).toBe('<html>');
+    const [url, init] = fetch.mock.calls[0]!;
+    expect([url, init.cache]).toEqual(['http://data.test/Lumo/Lumo_HomeNew.json', 'no-store']);
   });
 
   /** A fetch whose answer is the stream the test feeds, once the test sends its head. */

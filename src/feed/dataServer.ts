@@ -42,6 +42,44 @@ async function readBody(response: Response, watch: DownloadWatch): Promise<Uint8
   return body;
 }
 
+export type DownloadOptions = Pick<RequestOptions, 'signal' | 'limits'> & {
+  /** How the browser's cache may answer: feeds and texts are always asked afresh. */
+  cache?: RequestCache;
+};
+
+/**
+ * One GET of a server path, whose answer `read` reads: every piece of the
+ * body it takes must tell `watch` it came. The download has a controller of
+ * its own, so that one past its time limits (no byte for 30 s, or not
+ * complete after 60 s) is ended and frees its connection, as is one aborted
+ * through `signal`. A download given up on its limits throws RequestTimedOut;
+ * a transport failure or an abort, fetch's own error; `read` its own.
+ */
+export async function downloadFromDataServer<T>(
+  path: string,
+  read: (response: Response, watch: DownloadWatch) => Promise<T>,
+  { signal, limits = REQUEST_LIMITS, cache = 'no-store' }: DownloadOptions = {},
+): Promise<T> {
+  const download = new AbortController();
+  const abort = () => download.abort();
+  if (signal?.aborted) abort();
+  signal?.addEventListener('abort', abort);
+  const watch = watchDownload(limits, abort);
+  try {
+    const response = await fetch(dataServerUrl(path), { cache, signal: download.signal });
+    watch.alive();
+    const answer = await read(response, watch);
+    if (watch.expired) throw watch.expired;
+    return answer;
+  } catch (error) {
+    throw watch.expired ?? error;
+  } finally {
+    watch.end();
+    abort();
+    signal?.removeEventListener('abort', abort);
+  }
+}
+
 /**
  * One GET of a server path. The status is handed on, not judged here: the
  * feed readers use whatever body arrives. A transport failure, a download
@@ -51,29 +89,21 @@ async function readBody(response: Response, watch: DownloadWatch): Promise<Uint8
  */
 export async function getFromDataServer(
   path: string,
-  { signal, limits = REQUEST_LIMITS }: Pick<RequestOptions, 'signal' | 'limits'> = {},
+  { signal, limits }: Pick<RequestOptions, 'signal' | 'limits'> = {},
 ): Promise<ServerResponse | undefined> {
-  // Its own controller: a download past its limits is ended too, and frees its connection.
-  const download = new AbortController();
-  const abort = () => download.abort();
-  if (signal?.aborted) abort();
-  signal?.addEventListener('abort', abort);
-  const watch = watchDownload(limits, abort);
   try {
-    const response = await fetch(dataServerUrl(path), {
-      cache: 'no-store',
-      signal: download.signal,
-    });
-    watch.alive();
-    const body = await readBody(response, watch);
-    if (signal?.aborted || watch.expired) return undefined;
-    return { status: response.status, body, contentType: response.headers.get('content-type') };
+    const answer = await downloadFromDataServer(
+      path,
+      async (response, watch) => ({
+        status: response.status,
+        body: await readBody(response, watch),
+        contentType: response.headers.get('content-type'),
+      }),
+      { signal, limits },
+    );
+    return signal?.aborted ? undefined : answer;
   } catch (error) {
-    if (!signal?.aborted) console.debug('request failed', path, watch.expired ?? error);
+    if (!signal?.aborted) console.debug('request failed', path, error);
     return undefined;
-  } finally {
-    watch.end();
-    abort();
-    signal?.removeEventListener('abort', abort);
   }
 }

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
-import { dataServerUrl } from '../feed/dataServer';
 import type { RequestFailure } from '../feed/useLatestRequest';
 import type { LocalisationKey } from '../texts/localisationKeys';
 import { useTr } from '../texts/useTr';
@@ -77,7 +76,7 @@ function PlotImage({
   useEffect(() => {
     const controller = new AbortController();
     let url: string | undefined;
-    downloadPlot(dataServerUrl(path), controller.signal, ({ share }) => {
+    downloadPlot(path, controller.signal, ({ share }) => {
       if (!controller.signal.aborted) setState({ status: 'loading', share });
     })
       .then((blob) => {

@@ -117,7 +117,7 @@ describe('downloadPlot', () => {
     vi.stubGlobal('fetch', fetch);
     let failed: unknown;
     const controller = new AbortController();
-    void downloadPlot('http://data.test/Lumo/Patna.png', controller.signal, () => undefined).catch(
+    void downloadPlot('/Lumo/Patna.png', controller.signal, () => undefined).catch(
       (error: unknown) => (failed = error),
     );
     let seconds = 0;
@@ -128,6 +128,28 @@ describe('downloadPlot', () => {
     expect(failed).toBeInstanceOf(RequestTimedOut);
     return seconds;
   }
+
+  it('asks the data server, through its client, for the plot path; the browser cache may answer', async () => {
+    const fetch = vi.fn(
+      async (_url: string, _init: RequestInit) =>
+        response(chunksOf([30, 10]), { 'content-type': 'image/png' }).response,
+    );
+    vi.stubGlobal('fetch', fetch);
+    const blob = await downloadPlot(
+      '/Lumo/Patna.png',
+      new AbortController().signal,
+      () => undefined,
+    );
+    expect([blob.size, blob.type]).toEqual([40, 'image/png']);
+    const [url, init] = fetch.mock.calls[0]!;
+    expect([url, init.cache]).toEqual(['http://data.test/Lumo/Patna.png', 'default']);
+  });
+
+  it('refuses a body that is no PNG as the plot it is, not as a lost connection', async () => {
+    vi.stubGlobal('fetch', async () => new Response('<html>not found</html>'.repeat(4)));
+    const download = downloadPlot('/Lumo/Patna.png', new AbortController().signal, () => undefined);
+    await expect(download).rejects.toBeInstanceOf(PlotRefused);
+  });
 
   it('gives up a server that never answers after 30 s, and ends its request', async () => {
     let signal: AbortSignal | undefined;

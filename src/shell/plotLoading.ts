@@ -1,3 +1,4 @@
+import { downloadFromDataServer } from '../feed/dataServer';
 import {
   REQUEST_LIMITS,
   watchDownload,
@@ -76,31 +77,23 @@ export async function readWithProgress(
   }
 }
 
-/** Downloads a plot, its answer's head and each of its bytes within the time limits. */
+/**
+ * Downloads a plot through the data-server client: its answer's head and
+ * each of its bytes within the time limits of every download, the body
+ * within the plot's own rules (see `readWithProgress`). A plot may come
+ * from the browser's cache.
+ */
 export async function downloadPlot(
-  url: string,
+  path: string,
   signal: AbortSignal,
   onProgress: (progress: LoadProgress) => void,
   limits: PlotLimits = PLOT_LIMITS,
 ): Promise<Blob> {
-  const download = new AbortController();
-  const abort = () => download.abort();
-  if (signal.aborted) abort();
-  signal.addEventListener('abort', abort);
-  const watch = watchDownload(limits, abort);
-  try {
-    let response: Response;
-    try {
-      response = await fetch(url, { signal: download.signal });
-    } catch (error) {
-      throw watch.expired ?? error;
-    }
-    watch.alive();
-    return await readWithProgress(response, onProgress, limits, watch);
-  } finally {
-    watch.end();
-    signal.removeEventListener('abort', abort);
-  }
+  return downloadFromDataServer(
+    path,
+    (response, watch) => readWithProgress(response, onProgress, limits, watch),
+    { signal, limits, cache: 'default' },
+  );
 }
 
 async function readPlot(
