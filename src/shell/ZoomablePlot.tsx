@@ -16,8 +16,8 @@ type PlotState =
   | { status: 'shown'; url: string }
   | { status: 'failed'; failure: RequestFailure };
 
-/** The grey mark of a plot that could not be loaded. */
-function BrokenImage() {
+/** The grey mark of an image that could not be loaded, named for what it stands for. */
+function BrokenImage({ labelKey }: { labelKey: LocalisationKey }) {
   const tr = useTr();
   return (
     <svg
@@ -26,7 +26,7 @@ function BrokenImage() {
       height="40"
       viewBox="0 0 24 24"
       role="img"
-      aria-label={tr('plot_not_available')}
+      aria-label={tr(labelKey)}
     >
       <path
         fill="#BDBDBD"
@@ -61,6 +61,8 @@ type PlotProps = {
   className?: string;
   /** What a failed load names ("plot_not_loaded" when not given). */
   failureSubjectKey?: LocalisationKey;
+  /** The name of the broken-image mark ("plot_not_available" when not given). */
+  unavailableKey?: LocalisationKey;
 };
 
 function PlotImage({
@@ -68,6 +70,7 @@ function PlotImage({
   alt,
   className,
   failureSubjectKey = 'plot_not_loaded',
+  unavailableKey = 'plot_not_available',
   onRetry,
 }: PlotProps & { onRetry: () => void }) {
   const tr = useTr();
@@ -127,7 +130,7 @@ function PlotImage({
       )}
       {state.status === 'failed' && (
         <div className="zoomable-plot-centre zoomable-plot-failed">
-          <BrokenImage />
+          <BrokenImage labelKey={unavailableKey} />
           <FailureNotice
             className="zoomable-plot-failure"
             failure={state.failure}

@@ -151,6 +151,7 @@ export const failureAndShareKeys = [
   'plot_not_loaded',
   'picture_not_loaded',
   'plot_not_available',
+  'picture_not_available',
   'observed',
   'latest_reading',
   'share',

@@ -224,8 +224,9 @@ test.describe("chairman's message", () => {
       .poll(() => audio.evaluate((element: HTMLAudioElement) => element.error !== null))
       .toBe(true);
     await expect(page.getByRole('button', { name: text('play_recording') })).toHaveCount(0);
-    // Nor is there a picture in this fixture: the image box shows its broken mark.
-    await expect(page.getByRole('img', { name: text('plot_not_available') })).toBeVisible();
+    // Nor is there a picture in this fixture: the image box shows its broken mark, named for a picture.
+    await expect(page.getByRole('img', { name: text('picture_not_available') })).toBeVisible();
+    await expect(page.getByRole('img', { name: text('plot_not_available') })).toHaveCount(0);
     await page.getByRole('button', { name: text('back') }).click();
     await expect(page.locator('.home-map')).toBeVisible();
   });

@@ -116,6 +116,7 @@ export function ChairmanMessage() {
           path={CHAIRMAN_PATHS.picture}
           alt={tr('dorin_valke')}
           failureSubjectKey="picture_not_loaded"
+          unavailableKey="picture_not_available"
         />
         <LoadingNotice className="chairman-loading" loading={pending} />
         <FailureNotice
