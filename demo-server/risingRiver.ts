@@ -1,7 +1,7 @@
 // The demo's rising river (`npm run data-server -- --scenario rising-river`):
 // one station of the home feed, Buxar on the Ganga, climbs a band every 15 s
 // from below its warning level to above its highest flood level, holds there
-// for a minute and falls back, its level, reading time and forecast moving
+// for a minute and a half and falls back, its level, reading time and forecast moving
 // together. A watched station's alert can so be seen to arrive.
 
 export const RISING_STATION = 'BR-GANG-002';
