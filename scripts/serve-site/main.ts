@@ -6,7 +6,7 @@ import { parseArgs } from 'node:util';
 import { MANIFEST } from '../check-feeds/sources';
 import { stopOnSignals } from '../stopSignals';
 import { startSite } from './nginxSite';
-import { siteUrls } from './siteUrls';
+import { appFolder, appServerNote, siteUrls } from './siteUrls';
 
 const USAGE = 'Usage: npm run serve:site -- SITE [--port N]';
 // Kept after a run, for a look at what the app asked and what nginx said.
@@ -20,6 +20,15 @@ function manifestPaths(root: string): string[] {
     return (files ?? []).flatMap(({ path }) => (typeof path === 'string' ? [path] : []));
   } catch {
     return [];
+  }
+}
+
+/** The app's build-settings.json as read, or undefined when it cannot be read. */
+function buildSettingsOf(root: string, app: string): unknown {
+  try {
+    return JSON.parse(readFileSync(join(root, app, 'build-settings.json'), 'utf8'));
+  } catch {
+    return undefined;
   }
 }
 
@@ -58,10 +67,14 @@ async function main() {
     process.exit(1);
   }
   for (const note of server.notes) console.log(note);
-  const urls = siteUrls(server.url, manifestPaths(root));
+  const paths = manifestPaths(root);
+  const urls = siteUrls(server.url, paths);
   const width = Math.max(0, ...urls.map(({ label }) => label.length));
   console.log(`Serving ${root} at ${server.url} (a folder of files: nginx has no page at /)`);
   for (const { label, url } of urls) console.log(`  ${label.padEnd(width)}  ${url}`);
+  const app = appFolder(paths);
+  const note = app && appServerNote(server.url, buildSettingsOf(root, app));
+  if (note) console.log(note);
   const { error, access } = server.logs;
   console.log(`nginx's logs: ${error}${access ? `, ${access}` : ''}`);
   console.log('Ctrl-C stops.');

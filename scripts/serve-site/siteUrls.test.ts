@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { siteUrls } from './siteUrls';
+import { appServerNote, siteUrls } from './siteUrls';
 
 const BASE = 'http://127.0.0.1:8080';
 
@@ -29,5 +29,34 @@ describe('siteUrls', () => {
     expect(siteUrls(BASE, ['web/index.html', 'web/assets/index.html'])).toEqual([
       { label: 'the app', url: `${BASE}/web/` },
     ]);
+  });
+});
+
+describe('appServerNote', () => {
+  it('says nothing when the app asks this site, or when its settings cannot be read', () => {
+    for (const settings of [
+      { dataServer: BASE },
+      { dataServer: `${BASE}/` },
+      undefined,
+      null,
+      'text',
+      [],
+      { dataServer: 8080 },
+    ]) {
+      expect(appServerNote(BASE, settings)).toBeUndefined();
+    }
+  });
+
+  it('names the server the app asks instead and how to publish it for this site', () => {
+    expect(appServerNote(BASE, { dataServer: 'http://127.0.0.1:8787' })).toBe(
+      'The app asks http://127.0.0.1:8787 for its feeds (it was built so), not this site.\n' +
+        `  To try it here: HYDRAVEL_DATA_SERVER=${BASE} npm run publish -- ... --app, ` +
+        'then serve:site with --port 8080.',
+    );
+  });
+
+  it('shows control and bidi characters of a stray settings file escaped', () => {
+    const note = appServerNote(BASE, { dataServer: 'https://a\u001b]0;x\u0007\u202eb' });
+    expect(note).toContain('https://a\\u{1B}]0;x\\u{7}\\u{202E}b for its feeds');
   });
 });
