@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { exitUnlessPortsFree } from '../scripts/ports';
+import { stopOnSignals } from '../scripts/stopSignals';
 import { scenarioOf } from './scenarios';
 import { startDataServer } from './server';
 
@@ -23,9 +24,6 @@ const server = await startDataServer({
 });
 console.log(`Demo data server at ${server.url}`);
 if (scenario) console.log(scenario.note);
-
-for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-  process.once(signal, () => {
-    void server.close().then(() => process.exit(0));
-  });
-}
+// npm's PID alone signalled (a service manager, kill) stops the server too: the script execs
+// node in place of the shell, which would die and leave it running.
+stopOnSignals(() => server.close());

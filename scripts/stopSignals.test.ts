@@ -58,6 +58,11 @@ const COMMANDS: Record<string, Command> = {
     env: {},
     ready: 'Ctrl-C stops',
   }),
+  'npm run data-server': ([port]) => ({
+    args: ['run', 'data-server'],
+    env: { PORT: String(port) },
+    ready: 'Demo data server at',
+  }),
   'npm start': ([data, app]) => ({
     args: ['start'],
     env: { PORT: String(data), APP_PORT: String(app) },
@@ -70,6 +75,7 @@ describe("stopping a long-running command by npm's PID", { timeout: 120_000 }, (
   it.each([
     ['npm run serve:site', 'SIGTERM'],
     ['npm run serve:site', 'SIGINT'],
+    ['npm run data-server', 'SIGTERM'],
     ['npm start', 'SIGTERM'],
   ] as const)('%s, %s: every process under it stops, every port closes', async (name, signal) => {
     const ports = [await freePort(), await freePort()];
