@@ -88,6 +88,18 @@ describe(
   },
 );
 
+describe('check-feeds given no folder and no address', { timeout: 60_000 }, () => {
+  it.each([
+    ['a typo', 'demo-server/dta'],
+    ['a file', 'README.md'],
+    ['an address without its scheme', '127.0.0.1:8787'],
+  ])('says so at once for %s instead of a report of every file missing', async (_, target) => {
+    const result = await runScript('scripts/check-feeds/main.ts', [target]);
+    expect(result).toMatchObject({ code: 2, stdout: '' });
+    expect(result.stderr).toContain(`${join(ROOT, target)} is no folder. Give a data folder`);
+  });
+});
+
 describe('the operators’ commands on a folder with a broken feed', { timeout: 60_000 }, () => {
   let broken: string;
   beforeAll(async () => {

@@ -1,9 +1,11 @@
 // npm run check-feeds -- DIR|URL [--json] [--plots]
+import { stat } from 'node:fs/promises';
 import { resolve } from 'node:path';
 import { checkFeeds } from './checkFeeds';
 import { formatReport } from './report';
 import { folderSource } from './folderSource';
 import { serverSource } from './serverSource';
+import { terminalText } from '../terminalText';
 
 const USAGE = `Usage: npm run check-feeds -- DIR|URL [--json] [--plots]
 
@@ -13,6 +15,12 @@ const USAGE = `Usage: npm run check-feeds -- DIR|URL [--json] [--plots]
   --plots  with a URL: also ask for every station's plot (HEAD requests)
 
 Exit status 1 when a feed would lose stations or show nothing.`;
+
+const isFolder = (path: string) =>
+  stat(path).then(
+    (found) => found.isDirectory(),
+    () => false,
+  );
 
 async function main() {
   const args = process.argv.slice(2);
@@ -27,9 +35,16 @@ async function main() {
     process.exit(2);
   }
   const target = targets[0]!;
-  const source = /^https?:\/\//.test(target)
-    ? serverSource(target, plots)
-    : await folderSource(resolve(target));
+  const isUrl = /^https?:\/\//.test(target);
+  // A typo, a file or an address without its scheme would otherwise report every file missing.
+  if (!isUrl && !(await isFolder(target))) {
+    console.error(
+      `check-feeds: ${terminalText(resolve(target))} is no folder. Give a data folder, a ` +
+        "published site, or a server's address starting with http:// or https://.",
+    );
+    process.exit(2);
+  }
+  const source = isUrl ? serverSource(target, plots) : await folderSource(resolve(target));
   const report = await checkFeeds(source);
   console.log(json ? JSON.stringify(report, null, 2) : formatReport(report));
   process.exit(report.failed ? 1 : 0);
