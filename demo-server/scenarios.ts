@@ -18,6 +18,8 @@ export function scenarioOf(args: string[], startedAt = Date.now()): Scenario | u
     liveFeeds: {
       '/Lumo/Lumo_HomeNew.json': (text) => risingRiverFeed(text, startedAt, Date.now()),
     },
-    note: `Scenario rising-river: station ${RISING_STATION} (Buxar) climbs a band every 15 s`,
+    note:
+      `Scenario rising-river: station ${RISING_STATION} (Buxar) stays below warning level for a ` +
+      'minute, then climbs a band every 15 s',
   };
 }
