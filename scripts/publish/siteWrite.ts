@@ -121,11 +121,18 @@ async function holdingStopSignals(work: () => Promise<void>): Promise<void> {
   const held: NodeJS.Signals[] = [];
   const hold = (signal: NodeJS.Signals) => held.push(signal);
   for (const signal of STOP_SIGNALS) process.on(signal, hold);
+  let written = false;
   try {
     await work();
+    written = true;
   } finally {
     for (const signal of STOP_SIGNALS) process.off(signal, hold);
-    if (held.length > 0) process.kill(process.pid, held[0]);
+    if (held.length > 0) {
+      // The stop ends the run before its summary: the operator is told what became of the site.
+      const site = written ? 'the site was written whole first' : 'the site is as it was';
+      process.stderr.write(`Stopped by ${held[0]}: ${site}.\n`);
+      process.kill(process.pid, held[0]);
+    }
   }
 }
 

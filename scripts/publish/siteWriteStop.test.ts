@@ -23,14 +23,16 @@ let root: string;
 afterAll(() => rm(root, { recursive: true, force: true }));
 
 describe('a stop while publish writes the site', { timeout: 60_000 }, () => {
-  it('is held until the site is whole and the staging folder gone', async () => {
+  it('is held until the site is whole and the staging folder gone, and says so', async () => {
     root = await mkdtemp(join(tmpdir(), 'site-write-stop-'));
     const site = join(root, 'site');
     const child = spawn(
       process.execPath,
       ['--import', 'tsx', '--input-type=module', '-e', WRITER, site],
-      { cwd: ROOT, stdio: 'ignore' },
+      { cwd: ROOT, stdio: ['ignore', 'ignore', 'pipe'] },
     );
+    let said = '';
+    child.stderr.on('data', (chunk: Buffer) => (said += chunk.toString()));
     const exited = new Promise<NodeJS.Signals | null>((done) =>
       child.once('exit', (_code, signal) => done(signal)),
     );
@@ -43,6 +45,7 @@ describe('a stop while publish writes the site', { timeout: 60_000 }, () => {
     expect(staged).toBe(true);
     child.kill('SIGTERM');
     expect(await exited).toBe('SIGTERM');
+    expect(said).toContain('Stopped by SIGTERM: the site was written whole first.');
 
     expect(await readdir(root)).toEqual(['site']);
     const manifest = JSON.parse(await readFile(join(site, MANIFEST), 'utf8')) as {

@@ -156,6 +156,18 @@ for (const [simulation, enlarge] of SIMULATIONS) {
       }
     });
 
+    test('the loading ring grows with the words beside it', async ({ app, page }) => {
+      await enlarge(page);
+      await app.serve('home-basic');
+      // The home feed never answers: the home screen stays loading.
+      await page.route('http://data.test/Lumo/Lumo_HomeNew.json', () => undefined);
+      await app.openHome();
+      const ring = page.getByRole('progressbar', { name: text('loading_data') });
+      await expect(ring).toBeVisible();
+      const { height } = (await ring.boundingBox())!;
+      expect(height).toBeGreaterThanOrEqual(38);
+    });
+
     test('the state summary wraps its texts', async ({ app, page }) => {
       await enlarge(page);
       await app.serve('state-summary');
