@@ -63,6 +63,11 @@ const COMMANDS: Record<string, Command> = {
     env: { PORT: String(port) },
     ready: 'Demo data server at',
   }),
+  'npm run dev': ([port]) => ({
+    args: ['run', 'dev', '--', '--port', String(port), '--strictPort'],
+    env: {},
+    ready: 'ready in',
+  }),
   'npm start': ([data, app]) => ({
     args: ['start'],
     env: { PORT: String(data), APP_PORT: String(app) },
@@ -76,6 +81,7 @@ describe("stopping a long-running command by npm's PID", { timeout: 120_000 }, (
     ['npm run serve:site', 'SIGTERM'],
     ['npm run serve:site', 'SIGINT'],
     ['npm run data-server', 'SIGTERM'],
+    ['npm run dev', 'SIGTERM'],
     ['npm start', 'SIGTERM'],
   ] as const)('%s, %s: every process under it stops, every port closes', async (name, signal) => {
     const ports = [await freePort(), await freePort()];
