@@ -52,17 +52,19 @@ export class DrawWorkers {
         continue;
       }
       this.busy.set(worker, job);
+      // A drawing under way keeps the process alive (a script awaiting it); an idle worker not.
+      worker.ref();
     }
   }
 
   private start(): Worker {
     const worker = new Worker(WORKER_FILE);
     this.workers.add(worker);
-    worker.unref();
     worker.on('message', (reply: Reply) => {
       const job = this.busy.get(worker);
       if (!job || job.id !== reply.id) return;
       this.busy.delete(worker);
+      worker.unref();
       if (reply.png)
         job.resolve(Buffer.from(reply.png.buffer, reply.png.byteOffset, reply.png.length));
       else job.reject(new Error(reply.error ?? 'drawing failed'));
@@ -79,6 +81,9 @@ export class DrawWorkers {
     };
     worker.on('error', lost);
     worker.on('exit', (code) => lost(new Error(`drawing worker stopped (${code})`)));
+    // Idle until it is given a drawing; after the listeners, since adding a message listener
+    // takes a hold on the process again (a script that drew a plot never ended).
+    worker.unref();
     return worker;
   }
 }
