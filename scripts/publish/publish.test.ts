@@ -9,7 +9,7 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, describe, expect, it } from 'vitest';
 import { MANIFEST } from '../check-feeds/sources';
 import { checkCapFiles } from '../cap/testing/capChecks';
-import { publishSite } from './publish';
+import { publishSite, type PublishOptions } from './publish';
 import { siteLockPath } from './siteLock';
 import type { ManifestEntry } from './siteFiles';
 import { fixtureFolder } from '../../tests/e2e/fixtureFolder';
@@ -24,10 +24,21 @@ const LONG_NAMES = fileURLToPath(
 const made: string[] = [];
 const quiet = () => undefined;
 
+/** Publishes with two drawing threads, no log and no progress bar. */
+const publishQuietly = (dataDir: string, site: string, more: Partial<PublishOptions> = {}) =>
+  publishSite({ dataDir, site, workers: 2, log: quiet, progress: false, ...more });
+
 async function tempDir() {
   const dir = await mkdtemp(join(tmpdir(), 'publish-'));
   made.push(dir);
   return dir;
+}
+
+/** A data folder of the fixture's files, for a test to change. */
+async function fixtureCopy() {
+  const data = await tempDir();
+  await cp(FIXTURE, data, { recursive: true });
+  return data;
 }
 
 async function filesOf(dir: string): Promise<string[]> {
@@ -42,16 +53,9 @@ afterAll(() => Promise.all(made.map((dir) => rm(dir, { recursive: true, force: t
 
 describe('publishSite', { timeout: 120_000 }, () => {
   it('writes every file the app asks for, compressed forms beside the texts, and rewrites only what changed', async () => {
-    const data = await tempDir();
-    await cp(FIXTURE, data, { recursive: true });
+    const data = await fixtureCopy();
     const site = await tempDir();
-    const first = await publishSite({
-      dataDir: data,
-      site,
-      workers: 2,
-      log: quiet,
-      progress: false,
-    });
+    const first = await publishQuietly(data, site);
     expect(first.published).toBe(true);
 
     const files = await filesOf(site);
@@ -93,26 +97,14 @@ describe('publishSite', { timeout: 120_000 }, () => {
     );
     expect(gunzipSync(await readFile(join(site, 'Lumo/Lumo_HomeNew.json.gz')))).toEqual(feed);
 
-    const again = await publishSite({
-      dataDir: data,
-      site,
-      workers: 2,
-      log: quiet,
-      progress: false,
-    });
+    const again = await publishQuietly(data, site);
     expect(again.published && again.summary.written).toEqual([]);
 
     await writeFile(
       join(data, 'textdata/Lastupdate_Lumoplot.txt'),
       'Last updated: 21-12-2026 09:00',
     );
-    const changed = await publishSite({
-      dataDir: data,
-      site,
-      workers: 2,
-      log: quiet,
-      progress: false,
-    });
+    const changed = await publishQuietly(data, site);
     expect(changed.published && changed.summary.written).toEqual([
       'textdata/Lastupdate_Lumoplot.txt',
       'textdata/Lastupdate_Lumoplot.txt.br',
@@ -121,8 +113,7 @@ describe('publishSite', { timeout: 120_000 }, () => {
   });
 
   it('publishes into a site one run at a time; a lock left by a run that died is taken over', async () => {
-    const data = await tempDir();
-    await cp(FIXTURE, data, { recursive: true });
+    const data = await fixtureCopy();
     const site = join(await tempDir(), 'site');
     const options = { dataDir: data, site, workers: 2, log: quiet, progress: false };
     const [one, other] = await Promise.all([publishSite(options), publishSite(options)]);
@@ -139,47 +130,26 @@ describe('publishSite', { timeout: 120_000 }, () => {
   });
 
   it('refuses a feed that would lose stations unless forced', async () => {
-    const data = await tempDir();
-    await cp(FIXTURE, data, { recursive: true });
+    const data = await fixtureCopy();
     await writeFile(join(data, 'Lumo/Lumo_HomeNew.json'), await readFile(BROKEN_HOME));
     const site = join(await tempDir(), 'site');
-    const refused = await publishSite({
-      dataDir: data,
-      site,
-      workers: 2,
-      log: quiet,
-      progress: false,
-    });
+    const refused = await publishQuietly(data, site);
     expect(refused).toMatchObject({ published: false, check: { failed: true } });
     await expect(readdir(site)).rejects.toThrow();
 
-    const forced = await publishSite({
-      dataDir: data,
-      site,
-      workers: 2,
-      force: true,
-      log: quiet,
-      progress: false,
-    });
+    const forced = await publishQuietly(data, site, { force: true });
     expect(forced.published).toBe(true);
     expect(await filesOf(site)).toContain('Lumo/Lumo_HomeNew.json');
   });
 
   it('publishes nothing that a link leads to outside the data folder', async () => {
-    const data = await tempDir();
-    await cp(FIXTURE, data, { recursive: true });
+    const data = await fixtureCopy();
     const secret = join(await tempDir(), 'secret.txt');
     await writeFile(secret, 'hunter2');
     await rm(join(data, 'Manual/ChairmanSpeech_English.txt'));
     await symlink(secret, join(data, 'Manual/ChairmanSpeech_English.txt'));
     const site = await tempDir();
-    const result = await publishSite({
-      dataDir: data,
-      site,
-      workers: 2,
-      log: quiet,
-      progress: false,
-    });
+    const result = await publishQuietly(data, site);
     expect(result).toMatchObject({
       published: true,
       check: {
@@ -203,8 +173,7 @@ describe('publishSite', { timeout: 120_000 }, () => {
   });
 
   it('writes the alert files with their compressed forms, keeps the state unserved, and follows the feed', async () => {
-    const data = await tempDir();
-    await cp(FIXTURE, data, { recursive: true });
+    const data = await fixtureCopy();
     const site = await tempDir();
     const options = { dataDir: data, site, workers: 2, log: quiet, progress: false };
     const address = 'https://flood.example.org/site';
@@ -271,8 +240,7 @@ describe('publishSite', { timeout: 120_000 }, () => {
   });
 
   it('reads no alert state through a link out of the site: the alerts start afresh', async () => {
-    const data = await tempDir();
-    await cp(FIXTURE, data, { recursive: true });
+    const data = await fixtureCopy();
     const options = { dataDir: data, workers: 2, log: quiet, progress: false };
     const elsewhere = await tempDir();
     await publishSite({ ...options, site: elsewhere });
@@ -299,20 +267,13 @@ describe('publishSite', { timeout: 120_000 }, () => {
   });
 
   it('files the plots of station names up to the name limit, and skips the longer ones', async () => {
-    const data = await tempDir();
-    await cp(FIXTURE, data, { recursive: true });
+    const data = await fixtureCopy();
     const feedFile = join(data, 'Lumo/FloodDayLumo.json');
     const long = JSON.parse(await readFile(LONG_NAMES, 'utf8')) as Record<string, string>[];
     const feed = JSON.parse(await readFile(feedFile, 'utf8')) as unknown[];
     await writeFile(feedFile, JSON.stringify([...feed, ...long]));
     const site = await tempDir();
-    const result = await publishSite({
-      dataDir: data,
-      site,
-      workers: 2,
-      log: quiet,
-      progress: false,
-    });
+    const result = await publishQuietly(data, site);
     expect(result.published).toBe(true);
     const files = await filesOf(site);
     const names = long.flatMap((record) => [record.modified_title!, record.modified_title_hindi!]);
@@ -340,13 +301,7 @@ describe('publishSite', { timeout: 120_000 }, () => {
       JSON.stringify({ files: [{ path: 'Lumo/Lumo_HomeNew.json', size: 1, sha256: '' }] }),
     );
     const before = await filesOf(data);
-    const result = await publishSite({
-      dataDir: data,
-      site,
-      workers: 2,
-      log: quiet,
-      progress: false,
-    });
+    const result = await publishQuietly(data, site);
     expect(result).toEqual({ published: false, refused: expect.stringContaining(reason) });
     expect(await filesOf(data)).toEqual(before);
   });
@@ -379,16 +334,9 @@ describe('publishSite', { timeout: 120_000 }, () => {
       const good = await tempDir();
       await cp(FIXTURE, good, { recursive: true });
       const site = await tempDir();
-      await publishSite({ dataDir: good, site, workers: 2, log: quiet, progress: false });
+      await publishQuietly(good, site);
       const before = await filesOf(site);
-      const result = await publishSite({
-        dataDir: await dataOf(await tempDir()),
-        site,
-        force: true,
-        workers: 2,
-        log: quiet,
-        progress: false,
-      });
+      const result = await publishQuietly(await dataOf(await tempDir()), site, { force: true });
       expect(result).toEqual({ published: false, refused: expect.stringContaining(reason) });
       expect(await filesOf(site)).toEqual(before);
     },
